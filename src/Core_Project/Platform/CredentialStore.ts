@@ -76,10 +76,16 @@ export class WebCryptoCredentialStore implements CredentialStore {
 
   async read(key: string): Promise<string | null> {
     const db = await this.open();
-    const sealed = await request<Sealed | undefined>(db.transaction(DATA_STORE).objectStore(DATA_STORE).get(key));
+    const sealed = await request<Sealed | undefined>(
+      db.transaction(DATA_STORE).objectStore(DATA_STORE).get(key),
+    );
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await this.masterKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return null;

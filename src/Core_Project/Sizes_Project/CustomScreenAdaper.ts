@@ -23,7 +23,10 @@ function readInsets(): { top: number; bottom: number } {
     document.body.appendChild(probe);
   }
   const style = getComputedStyle(probe);
-  return { top: Number.parseFloat(style.paddingTop) || 0, bottom: Number.parseFloat(style.paddingBottom) || 0 };
+  return {
+    top: Number.parseFloat(style.paddingTop) || 0,
+    bottom: Number.parseFloat(style.paddingBottom) || 0,
+  };
 }
 
 /** Sizes in design units of a 375 × 812 canvas against a fixed 375 × 812 reference: every scale is 1. */

@@ -1,0 +1,75 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { startService } from '../dev-service/server';
+import { type AppServer, startAppServer } from './appServer';
+import { launchChromium } from './chromium';
+
+export interface AppHarness {
+  readonly appURL: string;
+  readonly serviceURL: string;
+  /** A fresh phone-sized context (no stored data unless given) with one page. */
+  newPage(opts?: { storage?: Record<string, string> }): Promise<Page>;
+  /** Calls a test control of this file's stand-in service. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+/**
+ * Each test file gets its own stand-in service, app server and browser, so files can run in
+ * parallel without sharing data; everything is stopped after the file, also on failure.
+ */
+export function appHarness(): AppHarness {
+  let browser: Browser | undefined;
+  let app: AppServer | undefined;
+  let service: Awaited<ReturnType<typeof startService>> | undefined;
+  const contexts: BrowserContext[] = [];
+  const harness = {
+    appURL: '',
+    serviceURL: '',
+    async newPage(opts: { storage?: Record<string, string> } = {}) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+      contexts.push(context);
+      if (opts.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        }, opts.storage);
+      }
+      const page = await context.newPage();
+      page.setDefaultTimeout(10_000);
+      return page;
+    },
+    async control(path: string, body?: unknown) {
+      const res = await fetch(`${harness.serviceURL}/__test/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
+  };
+
+  beforeAll(async () => {
+    service = await startService({ port: 0, testControls: true, quiet: true });
+    app = await startAppServer('dist', service.url);
+    harness.serviceURL = service.url;
+    harness.appURL = app.url;
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined);
+    await browser?.close().catch(() => undefined);
+    await app?.close();
+    await service?.close();
+  });
+
+  return harness;
+}

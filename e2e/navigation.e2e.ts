@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHarness } from './harness';
+
+const app = appHarness();
+
+/** Runs a navigator call inside the page, through the test handle. */
+async function nav(page: Page, script: string): Promise<void> {
+  await page.evaluate(script);
+}
+
+async function log(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window.__app!.log as unknown[]).map((v) => (v === undefined ? 'absent' : v)));
+}
+
+async function openApp(): Promise<Page> {
+  const page = await app.newPage();
+  await page.goto(app.appURL);
+  await page.waitForFunction(() => window.__app !== undefined);
+  return page;
+}
+
+describe('navigation', () => {
+  it('boots to the start page', async () => {
+    const page = await openApp();
+    await page.locator('[data-placeholder="/"]').waitFor();
+  });
+
+  it('hands a pushed page result back to its opener, and back pops with an absent result', async () => {
+    const page = await openApp();
+    const push = `window.__app.navigator.pushName({routeKey:0}, '/holidayPage', { onValue: (v) => window.__app.log.push(v) })`;
+    await nav(page, push);
+    await page.getByText('节日管理').waitFor();
+    await page.getByText('敬请期待').first().waitFor();
+    await nav(page, `window.__app.navigator.pop({routeKey:0}, { result: 'done' })`);
+    await expect.poll(() => log(page)).toEqual(['done']);
+
+    await nav(page, push);
+    await page.getByText('节日管理').waitFor();
+    await page.goBack();
+    await expect.poll(() => log(page)).toEqual(['done', 'absent']);
+    await page.getByText('节日管理').waitFor({ state: 'detached' });
+    await page.locator('[data-placeholder="/"]').waitFor();
+  });
+
+  it('the app bar back control pops the page', async () => {
+    const page = await openApp();
+    await nav(page, `window.__app.navigator.pushName({routeKey:0}, '/holidayPage')`);
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByText('节日管理').waitFor({ state: 'detached' });
+  });
+
+  it('the tab shell switches tabs and keeps the others mounted', async () => {
+    const page = await openApp();
+    await nav(page, `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage')`);
+    await page.locator('[data-placeholder="首页"]').waitFor();
+    await page.locator('.adm-tab-bar-item', { hasText: '项目' }).tap();
+    await expect.poll(() => page.locator('[data-placeholder="项目"]').isVisible()).toBe(true);
+    expect(await page.locator('[data-placeholder="首页"]').isVisible()).toBe(false);
+    expect(await page.locator('[data-placeholder="首页"]').count()).toBe(1);
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).tap();
+    await expect.poll(() => page.locator('[data-placeholder="我的"]').isVisible()).toBe(true);
+  });
+
+  it('"/tabPage" with 1 opens on the project tab', async () => {
+    const page = await openApp();
+    await nav(
+      page,
+      `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage', { arguments: 1 })`,
+    );
+    await expect.poll(() => page.locator('[data-placeholder="项目"]').isVisible()).toBe(true);
+  });
+});
+
+describe('dialogs and the loading overlay', () => {
+  const ask = `window.__app.managers.alertDialogManager.showProjectDeleteAlertDialog({routeKey:0}, () => window.__app.log.push('ok'))`;
+
+  it('"确定" runs the action after closing; "取消" and back do not', async () => {
+    const page = await openApp();
+    await nav(page, ask);
+    await page.getByText('删除项目相关数据,且不可恢复').waitFor();
+    await page.getByText('是否确认删除?').waitFor();
+    await page.getByRole('button', { name: '取消' }).tap();
+    await page.getByText('删除提醒').waitFor({ state: 'detached' });
+
+    await nav(page, ask);
+    await page.getByText('删除提醒').waitFor();
+    await page.goBack();
+    await page.getByText('删除提醒').waitFor({ state: 'detached' });
+    expect(await log(page)).toEqual([]);
+    await page.locator('[data-placeholder="/"]').waitFor();
+
+    await nav(page, ask);
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => log(page)).toEqual(['ok']);
+    await page.getByText('删除提醒').waitFor({ state: 'detached' });
+  });
+
+  it('the overlay blocks back and runs its follow-up 300 ms after closing', async () => {
+    const page = await openApp();
+    await nav(page, `window.__app.navigator.pushName({routeKey:0}, '/holidayPage')`);
+    await nav(page, `window.__app.managers.loadingManager.showCustomDialog({routeKey:0}, '数据删除中...')`);
+    await page.getByText('数据删除中...').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(100);
+    expect(await page.getByText('节日管理').isVisible()).toBe(true);
+    const waited = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const loading = (
+            window.__app!.managers as { loadingManager: { loadingDiss: (c: object, f: () => void) => void } }
+          ).loadingManager;
+          loading.loadingDiss({ routeKey: 0 }, () => resolve(performance.now() - start));
+        }),
+    );
+    expect(waited).toBeGreaterThanOrEqual(295);
+    await page.getByText('数据删除中...').waitFor({ state: 'detached' });
+    expect(await page.getByText('节日管理').isVisible()).toBe(true);
+  });
+});

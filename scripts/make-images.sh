@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Regenerates our packaged images from the SVG sources (needs ImageMagick; output is committed).
+set -euo pipefail
+cd "$(dirname "$0")/images"
+out=../../public/images
+mkdir -p "$out"
+for name in home project mine; do
+  sed 's/COLOR/#949494/g' "$name.svg" > /tmp/icon.svg
+  convert -background none -density 300 /tmp/icon.svg -resize 72x72 "$out/${name}_tab.png"
+  sed 's/COLOR/#FFC516/g' "$name.svg" > /tmp/icon.svg
+  convert -background none -density 300 /tmp/icon.svg -resize 72x72 "$out/${name}_tab_selected.png"
+done
+convert -background none -density 300 logo.svg -resize 240x240 "$out/user_logo.png"
+# spinner: twelve frames of a rotating arc
+frames=()
+for i in $(seq 0 11); do
+  angle=$((i * 30))
+  cat > /tmp/frame.svg <<SVG
+<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><g transform="rotate($angle 60 60)"><circle cx="60" cy="60" r="40" fill="none" stroke="#ffffff" stroke-opacity="0.25" stroke-width="10"/><path d="M60 20a40 40 0 0 1 40 40" fill="none" stroke="#FFC516" stroke-width="10" stroke-linecap="round"/></g></svg>
+SVG
+  convert -background none /tmp/frame.svg "/tmp/frame$i.png"
+  frames+=("/tmp/frame$i.png")
+done
+convert -delay 6 -loop 0 -dispose previous "${frames[@]}" "$out/loading_6.gif"

@@ -1,0 +1,14 @@
+import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+
+// The three tab pages; each is swapped in here when it is built.
+export function HomeTab() {
+  return <PlaceholderPage routeName="首页" />;
+}
+
+export function ProjectTab() {
+  return <PlaceholderPage routeName="项目" />;
+}
+
+export function MineTab() {
+  return <PlaceholderPage routeName="我的" />;
+}

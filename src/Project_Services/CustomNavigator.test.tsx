@@ -1,0 +1,124 @@
+import { isValidElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CustomRoutes } from '../Routes_Project/CustomRoutes';
+import { ROOT_CONTEXT } from './BuildContext';
+import { CustomNavigator } from './CustomNavigator';
+
+const ctx = ROOT_CONTEXT;
+const stack = CustomNavigator.stack;
+const tick = () => new Promise((r) => setTimeout(r, 0));
+const names = () => stack.snapshot().map((r) => r.name ?? `(${r.tableName ?? 'page'})`);
+
+beforeEach(() => {
+  // the start page, opened by name, as at launch
+  CustomNavigator.resetTo('/');
+  stack.pop();
+  void CustomNavigator.pushName(ctx, '/');
+});
+
+describe('CustomNavigator', () => {
+  it('hands the popped result to onValue in a later step; back gives an absent result', async () => {
+    const results: unknown[] = [];
+    const done = CustomNavigator.pushName(ctx, '/holidayPage', { onValue: (v) => results.push(v) });
+    CustomNavigator.pop(ctx, { result: 'chosen' });
+    expect(results).toEqual([]);
+    await done;
+    expect(results).toEqual(['chosen']);
+
+    void CustomNavigator.present(ctx, '/chooseTagPage', (v) => results.push(v));
+    expect(stack.top()?.presentation).toBe('dialog');
+    expect(stack.back()).toBe(true);
+    await tick();
+    expect(results).toEqual(['chosen', undefined]);
+  });
+
+  it('keeps names only for routes opened by name', () => {
+    void CustomNavigator.pushName(ctx, '/holidayPage');
+    void CustomNavigator.present(ctx, '/chooseTagPage');
+    void CustomNavigator.pushName(ctx, '/noSuchPage');
+    expect(stack.snapshot().map((r) => r.name)).toEqual(['/', '/holidayPage', undefined, undefined]);
+  });
+
+  it('does nothing for an unknown name on table routes', () => {
+    let called = false;
+    void CustomNavigator.present(ctx, '/nope', () => {
+      called = true;
+    });
+    void CustomNavigator.pushReplacementNamed(ctx, '/nope');
+    CustomNavigator.popRoot(ctx, '/nope');
+    expect(stack.length).toBe(1);
+    expect(called).toBe(false);
+  });
+
+  it('replaces the top page whichever context asks', () => {
+    void CustomNavigator.pushName(ctx, '/holidayPage');
+    void CustomNavigator.pushName(ctx, '/messagePage');
+    void CustomNavigator.pushReplacementNamed({ routeKey: stack.snapshot()[1].key }, '/login');
+    expect(names()).toEqual(['/', '/holidayPage', '(/login)']);
+  });
+
+  it('popRoot leaves the first route and the new one', () => {
+    for (const n of ['/holidayPage', '/messagePage', '/myFriendPage', '/feedbackPage']) {
+      void CustomNavigator.pushName(ctx, n);
+    }
+    CustomNavigator.popRoot(ctx, '/tabPage', 1);
+    expect(names()).toEqual(['/', '(/tabPage)']);
+  });
+
+  it('popPushPageName returns to the contract-project page by name', () => {
+    void CustomNavigator.pushReplacementNamed(ctx, '/tabPage');
+    void CustomNavigator.pushName(ctx, '/projectContractorManagerDetailsPage');
+    for (const n of ['/contractorWorkTypeDetailsPage', '/contractorWorkTypeInfoPage']) {
+      void CustomNavigator.pushName(ctx, n);
+    }
+    void CustomNavigator.present(ctx, '/chooseTagPage');
+    CustomNavigator.popPushPageName(ctx);
+    expect(names()).toEqual(['(/tabPage)', '/projectContractorManagerDetailsPage']);
+  });
+
+  it('popPushPageName stops at the tab shell when the contract-project page is absent', () => {
+    void CustomNavigator.pushName(ctx, '/holidayPage');
+    void CustomNavigator.present(ctx, '/tabPage');
+    void CustomNavigator.pushName(ctx, '/messagePage');
+    void CustomNavigator.pushName(ctx, '/feedbackPage');
+    CustomNavigator.popPushPageName(ctx);
+    expect(names()).toEqual(['/', '/holidayPage', '(/tabPage)']);
+  });
+
+  it('the back action never closes the first route and respects a refusing page', () => {
+    expect(stack.back()).toBe(false);
+    void CustomNavigator.pushName(ctx, '/holidayPage');
+    stack.setGuard(stack.top()?.key ?? 0, () => false);
+    expect(stack.back()).toBe(false);
+    stack.backBlocked = true;
+    stack.setGuard(stack.top()?.key ?? 0, undefined);
+    expect(stack.back()).toBe(false);
+    stack.backBlocked = false;
+    expect(stack.back()).toBe(true);
+    expect(stack.length).toBe(1);
+  });
+});
+
+describe('CustomRoutes', () => {
+  it('holds 81 routes, each building a page', () => {
+    const table = CustomRoutes.project_Routes;
+    expect(Object.keys(table)).toHaveLength(81);
+    for (const builder of Object.values(table)) expect(isValidElement(builder())).toBe(true);
+  });
+
+  it.each([
+    [undefined, 0],
+    [1, 1],
+    ['1', 0],
+    [1.5, 0],
+  ])('"/tabPage" with %s starts on tab %s', (arg, tab) => {
+    const element = CustomRoutes.project_Routes['/tabPage'](arg);
+    expect((element.props as { initialIndex: number }).initialIndex).toBe(tab);
+  });
+
+  it('builds the sign-in page, unnamed, for an unknown name', () => {
+    const route = CustomRoutes.onGenerateRoute({ name: '/unknown' });
+    expect(route.settings).toBeUndefined();
+    expect(route.element.props).toEqual(CustomRoutes.project_Routes['/login']().props);
+  });
+});

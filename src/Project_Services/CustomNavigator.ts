@@ -1,0 +1,156 @@
+import type { ReactElement } from 'react';
+import { CustomRoutes, type RouteSettings } from '../Routes_Project/CustomRoutes';
+import type { BuildContext } from './BuildContext';
+import { NavigationStack, type Presentation, type RouteEntry } from './NavigationStack';
+
+type OnValue = (value: unknown) => void;
+
+const CONTRACTOR_PAGE = '/projectContractorManagerDetailsPage';
+const TAB_SHELL = '/tabPage';
+
+function entryFor(
+  stack: NavigationStack,
+  element: ReactElement,
+  presentation: Presentation,
+  onValue: OnValue | undefined,
+  settings?: RouteSettings,
+  tableName?: string,
+): { entry: RouteEntry; done: Promise<void> } {
+  let resolve!: () => void;
+  const done = new Promise<void>((r) => {
+    resolve = r;
+  });
+  const entry: RouteEntry = {
+    key: stack.newKey(),
+    name: settings?.name,
+    tableName: tableName ?? settings?.name,
+    arguments: settings?.arguments,
+    presentation,
+    element,
+    complete: (result) => {
+      try {
+        onValue?.(result);
+      } finally {
+        resolve();
+      }
+    },
+  };
+  return { entry, done };
+}
+
+function tableElement(pageName: string, args: unknown, hasArgs: boolean): ReactElement | undefined {
+  const builder = CustomRoutes.project_Routes[pageName];
+  if (!builder) return undefined;
+  return hasArgs ? builder(args) : builder();
+}
+
+/** Every opening and closing of pages goes through here. */
+export class CustomNavigator {
+  static readonly stack = new NavigationStack();
+
+  static pushName(
+    _context: BuildContext,
+    pageName: string,
+    opts: { arguments?: unknown; onValue?: OnValue } = {},
+  ): Promise<void> {
+    const hasArgs = 'arguments' in opts && opts.arguments !== undefined;
+    const route = CustomRoutes.onGenerateRoute(
+      hasArgs ? { name: pageName, arguments: opts.arguments } : { name: pageName },
+    );
+    const { entry, done } = entryFor(
+      CustomNavigator.stack,
+      route.element,
+      'page',
+      opts.onValue,
+      route.settings,
+    );
+    CustomNavigator.stack.push(entry);
+    return done;
+  }
+
+  static present(
+    _context: BuildContext,
+    pageName: string,
+    onValue?: OnValue,
+    opts: { arguments?: unknown } = {},
+  ): Promise<void> {
+    const element = tableElement(pageName, opts.arguments, opts.arguments !== undefined);
+    if (!element) return Promise.resolve();
+    const { entry, done } = entryFor(CustomNavigator.stack, element, 'dialog', onValue, undefined, pageName);
+    CustomNavigator.stack.push(entry);
+    return done;
+  }
+
+  static push(
+    _context: BuildContext,
+    page: ReactElement,
+    opts: { isDialog?: boolean; onValue?: OnValue } = {},
+  ): Promise<void> {
+    const { entry, done } = entryFor(
+      CustomNavigator.stack,
+      page,
+      opts.isDialog ? 'dialog' : 'page',
+      opts.onValue,
+    );
+    CustomNavigator.stack.push(entry);
+    return done;
+  }
+
+  static pushReplacementNamed(
+    _context: BuildContext,
+    pageName: string,
+    opts: { arguments?: unknown; onValue?: OnValue } = {},
+  ): Promise<void> {
+    const element = tableElement(pageName, opts.arguments, opts.arguments !== undefined);
+    if (!element) return Promise.resolve();
+    const { entry, done } = entryFor(
+      CustomNavigator.stack,
+      element,
+      'dialog',
+      opts.onValue,
+      undefined,
+      pageName,
+    );
+    CustomNavigator.stack.replaceTop(entry);
+    return done;
+  }
+
+  /** Closes the top route: a dialog above the pages first, else the top page. */
+  static pop(_context: BuildContext, opts: { result?: unknown } = {}): void {
+    const stack = CustomNavigator.stack;
+    const overlay = stack.topOverlay();
+    if (overlay) {
+      stack.removeOverlay(overlay);
+      overlay.dismiss();
+      return;
+    }
+    stack.pop(opts.result);
+  }
+
+  static popRoot(_context: BuildContext, pageName: string, args?: unknown): void {
+    const element = tableElement(pageName, args, args !== undefined);
+    if (!element) return;
+    const { entry } = entryFor(CustomNavigator.stack, element, 'dialog', undefined, undefined, pageName);
+    CustomNavigator.stack.pushAboveFirst(entry);
+  }
+
+  /**
+   * Closes pages down to the contract-project page opened by name. When that page is not on the
+   * stack it stops at the tab shell, never below it, and never closes the first route.
+   */
+  static popPushPageName(_context: BuildContext): void {
+    const stack = CustomNavigator.stack;
+    const present = stack.snapshot().some((r) => r.name === CONTRACTOR_PAGE);
+    const isTarget = (r: RouteEntry | undefined) =>
+      present ? r?.name === CONTRACTOR_PAGE : r?.tableName === TAB_SHELL;
+    while (stack.length > 1 && !isTarget(stack.top())) stack.pop(undefined);
+  }
+
+  /** Leaves the named table route as the only page (sign-out, login expiry). */
+  static resetTo(pageName: string, args?: unknown): void {
+    const element = tableElement(pageName, args, args !== undefined);
+    if (!element) return;
+    const { entry } = entryFor(CustomNavigator.stack, element, 'page', undefined, undefined, pageName);
+    CustomNavigator.stack.resetTo(entry);
+  }
+}

@@ -1,0 +1,155 @@
+import type { ReactElement } from 'react';
+
+export type Presentation = 'page' | 'dialog';
+
+export interface RouteEntry {
+  readonly key: number;
+  /** Only named routes (opened by name through the route factory) keep their name. */
+  readonly name?: string;
+  /** The table name the page was built from, kept even where the route carries no name. */
+  readonly tableName?: string;
+  readonly arguments?: unknown;
+  readonly presentation: Presentation;
+  readonly element: ReactElement;
+  /** Hands the result to whoever opened the route. */
+  readonly complete: (result: unknown) => void;
+}
+
+export interface BackGuard {
+  /** Returns false when the page refuses to be closed by the back action. */
+  (): boolean;
+}
+
+/** An overlay shown above the pages (a confirmation dialog); back closes it first. */
+export interface OverlayEntry {
+  readonly key: number;
+  readonly dismiss: () => void;
+}
+
+type Listener = () => void;
+
+/** The one navigation stack; rendered by the host, driven by the navigator. */
+export class NavigationStack {
+  private routes: RouteEntry[] = [];
+  private overlays: OverlayEntry[] = [];
+  private guards = new Map<number, BackGuard>();
+  private listeners = new Set<Listener>();
+  private nextKey = 1;
+  /** While set, the back action does nothing (the loading overlay is up). */
+  backBlocked = false;
+
+  snapshot(): readonly RouteEntry[] {
+    return this.routes;
+  }
+
+  get length(): number {
+    return this.routes.length;
+  }
+
+  top(): RouteEntry | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  newKey(): number {
+    return this.nextKey++;
+  }
+
+  push(entry: RouteEntry): void {
+    this.routes = [...this.routes, entry];
+    this.emit();
+  }
+
+  /** Removes the top route and completes it with the result. */
+  pop(result?: unknown): RouteEntry | undefined {
+    const top = this.top();
+    if (!top) return undefined;
+    this.routes = this.routes.slice(0, -1);
+    this.guards.delete(top.key);
+    this.emit();
+    finish(top, result);
+    return top;
+  }
+
+  replaceTop(entry: RouteEntry): void {
+    const old = this.top();
+    this.routes = [...this.routes.slice(0, -1), entry];
+    if (old) this.guards.delete(old.key);
+    this.emit();
+    if (old) finish(old, undefined);
+  }
+
+  /** Pushes the entry and removes every route between it and the first route. */
+  pushAboveFirst(entry: RouteEntry): void {
+    const removed = this.routes.slice(1);
+    this.routes = this.routes.length > 0 ? [this.routes[0], entry] : [entry];
+    for (const r of removed) this.guards.delete(r.key);
+    this.emit();
+    for (const r of removed.reverse()) finish(r, undefined);
+  }
+
+  /** Makes the entry the only route (sign-out, login expiry). */
+  resetTo(entry: RouteEntry): void {
+    const removed = this.routes;
+    this.routes = [entry];
+    this.guards.clear();
+    this.dismissOverlays();
+    this.emit();
+    for (const r of removed.reverse()) finish(r, undefined);
+  }
+
+  setGuard(key: number, guard: BackGuard | undefined): void {
+    if (guard) this.guards.set(key, guard);
+    else this.guards.delete(key);
+  }
+
+  addOverlay(dismiss: () => void): OverlayEntry {
+    const entry = { key: this.newKey(), dismiss };
+    this.overlays.push(entry);
+    return entry;
+  }
+
+  removeOverlay(entry: OverlayEntry): void {
+    this.overlays = this.overlays.filter((o) => o !== entry);
+  }
+
+  topOverlay(): OverlayEntry | undefined {
+    return this.overlays[this.overlays.length - 1];
+  }
+
+  private dismissOverlays(): void {
+    const all = this.overlays;
+    this.overlays = [];
+    for (const o of all.reverse()) o.dismiss();
+  }
+
+  /** The system back action: an overlay first, then the top page unless it refuses or is the first. */
+  back(): boolean {
+    if (this.backBlocked) return false;
+    const overlay = this.topOverlay();
+    if (overlay) {
+      this.removeOverlay(overlay);
+      overlay.dismiss();
+      return true;
+    }
+    const top = this.top();
+    if (!top || this.routes.length <= 1) return false;
+    const guard = this.guards.get(top.key);
+    if (guard && !guard()) return false;
+    this.pop(undefined);
+    return true;
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+function finish(entry: RouteEntry, result: unknown): void {
+  // the opener hears the result in a later step, once the page has started to leave
+  setTimeout(() => entry.complete(result), 0);
+}
