@@ -4,9 +4,9 @@ import { appHarness } from './harness';
 
 const app = appHarness();
 
-/** Runs a navigator call inside the page, through the test handle. */
+/** Runs a navigator call inside the page, through the test handle, without waiting for its result. */
 async function nav(page: Page, script: string): Promise<void> {
-  await page.evaluate(script);
+  await page.evaluate(`void (${script})`);
 }
 
 async function log(page: Page): Promise<unknown[]> {

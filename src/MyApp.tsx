@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { StorageKeys, UserStorage } from './Core_Project/Common_Project/UserStorage';
 import { LoadingOverlayHost } from './Core_Project/Components_Project/LoadingOverlayHost';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
+import { HolderScope } from './Project_Provider/HolderScope';
 import { CustomEventBus } from './Project_Services/CustomEventBus';
 import { CustomisLoginEvent } from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
@@ -21,6 +23,19 @@ function warmImageCache(): void {
   img.src = `${import.meta.env.BASE_URL}images/user_logo.png`;
 }
 
+/** A returning user (agreement ticked at a sign-in): clear old notifications, register with WeChat. */
+export async function initJpush(): Promise<void> {
+  let firstLogin: boolean | undefined;
+  try {
+    firstLogin = await UserStorage.getBool(StorageKeys.firstLogin);
+  } catch {
+    return;
+  }
+  if (firstLogin !== true) return;
+  void ClientManager.jpushMamager.clearAllNotifications();
+  void ClientManager.weiXinManager.initWxApiRegister();
+}
+
 /** An expired login ends the session in one place: no overlay, "/login" the only page. */
 function listenForLoginExpiry(): () => void {
   const sub = CustomEventBus.eventBus.on(CustomisLoginEvent, () => {
@@ -33,13 +48,14 @@ function listenForLoginExpiry(): () => void {
 export function MyApp() {
   useEffect(() => {
     warmImageCache();
+    void initJpush();
     openHome();
     return listenForLoginExpiry();
   }, []);
   return (
-    <>
+    <HolderScope>
       <NavigatorHost />
       <LoadingOverlayHost />
-    </>
+    </HolderScope>
   );
 }

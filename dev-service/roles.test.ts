@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addDays, today } from './clock.ts';
+import type { Json } from './json.ts';
+import type { ServiceHandle } from './server.ts';
+import { dig, post, rows, signIn, testService } from './testClient.ts';
+
+let service: ServiceHandle;
+let creator: string;
+let manager: string;
+let member: string;
+let projectId: number;
+let groupId: number;
+/** Member rows of the wood group by name. */
+const people = new Map<string, number>();
+
+function idOf(row: Json | undefined): number {
+  const id = dig(row, 'id');
+  if (typeof id !== 'number') throw new Error('row without id');
+  return id;
+}
+
+beforeAll(async () => {
+  service = await testService();
+  [creator, manager, member] = await Promise.all(
+    ['13800000001', '13800000002', '13800000003'].map((mobile) => signIn(service, mobile)),
+  );
+  const projects = await post(service, 'home/project/index', { page: 1, listRows: 20, type: 1 }, creator);
+  projectId = idOf(rows(projects.data, 'data').find((p) => dig(p, 'name') === '滨江花园二期'));
+  const groups = await post(service, 'home/project/projectMemberGroup', { project_id: projectId }, creator);
+  for (const group of rows(groups.data, 'group')) {
+    const list = await post(
+      service,
+      'home/project/projectMember',
+      { group_id: idOf(group), project_id: projectId },
+      creator,
+    );
+    for (const row of rows(list.data, 'list')) people.set(String(dig(row, 'name')), idOf(row));
+    if (dig(group, 'name') === '木工组') groupId = idOf(group);
+  }
+});
+afterAll(() => service.close());
+
+async function workOf(token: string, memberId: number, confirmed: boolean): Promise<number> {
+  const info = await post(
+    service,
+    'home/project/projectMemberInfo',
+    { id: memberId, page: 1, listRows: 20 },
+    token,
+  );
+  const work = rows(info.data, 'list', 'data').find(
+    (r) => dig(r, 'type') === 1 && dig(r, 'is_confirm') === confirmed,
+  );
+  return idOf(work);
+}
+
+describe('what a member may see', () => {
+  it('the contract amount is blanked for everyone but the creator, whatever is_self says', async () => {
+    const cases = [
+      [creator, 0, '1280000.00', 1],
+      [manager, 1, '', 2],
+      [member, 1, '', 3],
+      [member, 0, '', 3],
+    ] as const;
+    for (const [token, isSelf, amount, role] of cases) {
+      const info = await post(service, 'home/project/info', { id: projectId, is_self: isSelf }, token);
+      expect(dig(info.data, 'contract_amount')).toBe(amount);
+      expect(dig(info.data, 'member_type')).toBe(role);
+    }
+  });
+
+  it('"is_self" 0 from a member still gives his own figures and rows only', async () => {
+    const own = await post(
+      service,
+      'home/project/projectMemberInfo',
+      { id: people.get('王大勇') ?? -1, page: 1 },
+      member,
+    );
+    const asCreator = await post(service, 'home/project/info', { id: projectId, is_self: 0 }, member);
+    expect(dig(asCreator.data, 'total_money')).toBe(dig(own.data, 'info', 'total_money'));
+    const day = { project_id: projectId, date: addDays(today(), -1), is_self: 0 };
+    const theirs = await post(service, 'home/project_log/index', day, member);
+    const all = await post(service, 'home/project_log/index', day, creator);
+    expect(new Set(rows(theirs.data, 'list').map((r) => dig(r, 'user_nickname')))).toEqual(
+      new Set(['王大勇']),
+    );
+    expect(rows(all.data, 'list').length).toBeGreaterThan(rows(theirs.data, 'list').length);
+  });
+
+  it('identity-card numbers reach the creator and managers only', async () => {
+    const body = { id: people.get('王大勇') ?? -1, page: 1, listRows: 20 };
+    for (const [token, expected] of [
+      [creator, '510107198805052345'],
+      [manager, '510107198805052345'],
+      [member, ''],
+    ] as const) {
+      const info = await post(service, 'home/project/projectMemberInfo', body, token);
+      expect(dig(info.data, 'info', 'ID_card')).toBe(expected);
+    }
+  });
+
+  it('a member cannot read another member of his project', async () => {
+    const other = await post(
+      service,
+      'home/project/projectMemberInfo',
+      { id: people.get('李志强') ?? -1 },
+      member,
+    );
+    expect(other.code).toBe(0);
+  });
+});
+
+describe('what a member may do', () => {
+  it.each([
+    ['home/project/editProject', () => ({ id: projectId, name: '改名', contract_amount: '1', remarks: '' })],
+    ['home/project/updateStatus', () => ({ id: projectId, status: 2 })],
+    ['home/project/addMemberGroup', () => ({ project_id: projectId, name: '油漆组', remarks: '' })],
+    ['home/project/deleteProjectMember', () => ({ id: people.get('李志强') ?? -1 })],
+    [
+      'home/project_log/addWorkPost',
+      () => ({
+        project_id: projectId,
+        date: '2024-03-05',
+        settlement_type: 2,
+        working_hours: 8,
+        overtime_hours: 0,
+        workload: -1,
+        remarks: '',
+        member_ids: String(people.get('王大勇')),
+      }),
+    ],
+  ])('%s is refused with a message', async (operation, body) => {
+    const reply = await post(service, operation, body(), member);
+    expect(reply.code).toBe(0);
+    expect(reply.msg).toMatch(/创建者|管理员/);
+  });
+
+  it('deputy managers are the creator’s alone', async () => {
+    const body = {
+      project_id: projectId,
+      name: '新管理',
+      mobile: '13900000099',
+      ID_card: '',
+      address: '',
+      remarks: '',
+      group: String(groupId),
+    };
+    expect((await post(service, 'home/project/addProjectManage', body, manager)).code).toBe(0);
+    expect((await post(service, 'home/project/addProjectManage', body, creator)).code).toBe(1);
+    const list = await post(service, 'home/project/projectManage', { project_id: projectId }, creator);
+    expect(rows(list.data).map((m) => dig(m, 'name'))).toContain('新管理');
+  });
+
+  it('a record is confirmed by its own worker only, and only once', async () => {
+    const mine = await workOf(creator, people.get('王大勇') ?? -1, false);
+    const others = await workOf(creator, people.get('李志强') ?? -1, false);
+    expect((await post(service, 'home/project_log/confirm', { id: others }, member)).code).toBe(0);
+    expect((await post(service, 'home/project_log/confirm', { id: mine }, creator)).code).toBe(0);
+    expect((await post(service, 'home/project_log/confirm', { id: mine }, member)).code).toBe(1);
+    expect((await post(service, 'home/project_log/confirm', { id: mine }, member)).msg).toBe('该记录已确认');
+    const info = await post(service, 'home/project_log/info', { id: mine }, member);
+    expect(dig(info.data, 'is_confirm')).toBe(true);
+    expect((await post(service, 'home/project_log/delete', { id: mine }, creator)).code).toBe(0);
+  });
+
+  it('the ledger is private to its owner', async () => {
+    const month = addDays(today(), -1).slice(0, 7);
+    const ledger = await post(service, 'home/life_bill/index', { month }, creator);
+    const entry = rows(ledger.data, 'list')[0];
+    const body = {
+      id: idOf(entry),
+      title: '改',
+      style: 2,
+      date: '2024-03-05',
+      label: '材料',
+      amount: 1,
+      remarks: '',
+    };
+    expect((await post(service, 'home/life_bill/editBillPost', body, member)).code).toBe(0);
+    expect((await post(service, 'home/life_bill/delete', { id: idOf(entry) }, member)).code).toBe(0);
+    const theirs = await post(service, 'home/life_bill/index', { month }, member);
+    expect(rows(theirs.data, 'list').map(idOf)).not.toContain(idOf(entry));
+  });
+});

@@ -1,0 +1,98 @@
+import { daySeconds } from '../clock.ts';
+import type { Json, JsonObject } from '../json.ts';
+import { moneyText } from '../money.ts';
+import type { GroupRec, MemberRec, State } from '../state.ts';
+import { moneyOf, workDaysOf } from '../totals.ts';
+import { standardView } from './standards.ts';
+
+/** Counts and money over the rows the viewer may see in this group. */
+export function groupView(state: State, group: GroupRec, visible: readonly MemberRec[]): JsonObject {
+  const rows = visible.filter((row) => row.groupId === group.id);
+  const money = moneyOf(state, rows);
+  return {
+    id: group.id,
+    name: group.name,
+    remarks: group.remarks,
+    count: rows.length,
+    contractor: rows.filter((row) => row.settlement?.type === 1).length,
+    spot_work: rows.filter((row) => row.settlement !== null && row.settlement.type !== 1).length,
+    not_set: rows.filter((row) => row.settlement === null).length,
+    total_money: moneyText(money.total),
+    close_money: moneyText(money.close),
+  };
+}
+
+function settlementOf(row: MemberRec): Json {
+  return row.settlement ? standardView(row.settlement) : null;
+}
+
+/** "managing": the viewer is the creator or a manager; only they get identity-card numbers and group-wide figures. */
+export function memberView(state: State, row: MemberRec, managing: boolean): JsonObject {
+  const money = moneyOf(state, [row]);
+  const group = state.groups.find((g) => g.id === row.groupId);
+  return {
+    id: row.id,
+    name: row.name,
+    mobile: row.mobile,
+    ID_card: managing ? row.idCard : '',
+    address: row.address,
+    settlement: settlementOf(row),
+    remarks: row.remarks,
+    total_money: moneyText(money.total),
+    close_money: moneyText(money.close),
+    group: group ? groupView(state, group, managing ? state.members : [row]) : null,
+  };
+}
+
+export function groupMemberView(state: State, row: MemberRec, managing: boolean): JsonObject {
+  const money = moneyOf(state, [row]);
+  const days = workDaysOf(state, [row]);
+  return {
+    id: row.id,
+    name: row.name,
+    mobile: row.mobile,
+    ID_card: managing ? row.idCard : '',
+    remarks: row.remarks,
+    total_money: moneyText(money.total),
+    close_money: moneyText(money.close),
+    start_time: days.length > 0 ? String(daySeconds(days[0])) : '',
+    end_time: '',
+    work_days: days.length,
+    address: row.address,
+    settlement: settlementOf(row),
+  };
+}
+
+export function managerView(state: State, row: MemberRec): JsonObject {
+  const groups = state.groups.filter((g) => row.manageGroupIds.includes(g.id));
+  return {
+    id: row.id,
+    project_id: row.projectId,
+    name: row.name,
+    mobile: row.mobile,
+    type: row.role,
+    group: groups.map((g) => groupView(state, g, state.members)),
+  };
+}
+
+/** Read by the creator and managers only, so it carries the identity-card number. */
+export function managerDetailView(state: State, row: MemberRec): JsonObject {
+  return {
+    ...managerView(state, row),
+    ID_card: row.idCard,
+    address: row.address,
+    remarks: row.remarks,
+  };
+}
+
+/** A project member offered by the choosers; "user_id" is his member row id. */
+export function memberAsFriendView(row: MemberRec): JsonObject {
+  return {
+    user_id: row.id,
+    status: 1,
+    user_nickname: row.name,
+    avatar: '',
+    mobile: row.mobile,
+    initials: '',
+  };
+}

@@ -1,0 +1,131 @@
+// npm run bench: start-up figures of the built app against a bare antd-mobile page. Never fails.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startAppServer } from '../e2e/appServer';
+import { launchChromium } from '../e2e/chromium';
+
+const LOADS = 7;
+const TARGET_GZIP_KB = 170;
+const TARGET_RATIO = 1.3;
+
+/** Records when the first element with text becomes visible inside #root. */
+const FIRST_VISIBLE = `
+  (() => {
+    const check = () => {
+      const root = document.getElementById('root');
+      if (!root) return false;
+      for (const el of root.querySelectorAll('*')) {
+        if (!el.textContent || !el.textContent.trim() || el.children.length > 0) continue;
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        if (r.width > 0 && r.height > 0 && s.visibility !== 'hidden' && s.opacity !== '0') return true;
+      }
+      return false;
+    };
+    const tick = () => {
+      if (check()) { window.__firstVisible = performance.now(); return; }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();
+`;
+
+/** Gzip size of the scripts the first screen loads: the entry and its preloads. */
+function initialJsGzip(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return srcs.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+    0,
+  );
+}
+
+async function medianLoad(browser: Browser, url: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript(FIRST_VISIBLE);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as { __firstVisible?: number }).__firstVisible !== undefined,
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
+    times.push(await page.evaluate(() => (window as unknown as { __firstVisible: number }).__firstVisible));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+function writeBarePage(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'main.tsx'),
+    `import { Button, NavBar } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+createRoot(document.getElementById('root')!).render(<><NavBar back={null}>记工</NavBar><Button color="primary">确定</Button></>);
+`,
+  );
+}
+
+async function main(): Promise<void> {
+  const root = resolve('.');
+  await build({ logLevel: 'warn' });
+  const bareSrc = join(root, 'dist-bench', 'bare-src');
+  const bareOut = join(root, 'dist-bench', 'bare');
+  writeBarePage(bareSrc);
+  await build({
+    root: bareSrc,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: bareOut, emptyOutDir: true },
+  });
+
+  const appGzip = initialJsGzip(join(root, 'dist'));
+  const bareGzip = initialJsGzip(bareOut);
+  const app = await startAppServer('dist', 'http://127.0.0.1:9');
+  const bare = await startAppServer(bareOut, 'http://127.0.0.1:9');
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const appMs = await medianLoad(browser, app.url);
+    const bareMs = await medianLoad(browser, bare.url);
+    const ratio = appMs / bareMs;
+    const kb = appGzip / 1024;
+    console.log(
+      `initial JS (gzip): ${kb.toFixed(1)} KB (bare page ${(bareGzip / 1024).toFixed(1)} KB), target ≤ ${TARGET_GZIP_KB} KB: ${kb <= TARGET_GZIP_KB ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `first visible element, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+    );
+    try {
+      const lunar = (await import('./bench-lunar')) as {
+        benchLunar?: (url: string, b: Browser) => Promise<void>;
+      };
+      await lunar.benchLunar?.(app.url, browser);
+    } catch (error) {
+      console.log(`calendar bench skipped: ${(error as Error).message}`);
+    }
+  } finally {
+    await browser?.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+main().catch((error) => {
+  console.log(`bench could not run: ${(error as Error).message}`);
+});
