@@ -2,14 +2,7 @@ import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
 /** A value as the lossless decoder produced it. Reals keep their written form so 12.0 stays a real. */
 export type JsonValue =
-  | null
-  | undefined
-  | string
-  | boolean
-  | number
-  | LosslessNumber
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  null | undefined | string | boolean | number | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonMap = { [key: string]: JsonValue };
 

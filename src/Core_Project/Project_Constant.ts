@@ -1,5 +1,12 @@
+import {
+  isJsonList,
+  isJsonMap,
+  isLosslessNumber,
+  type JsonValue,
+  numberKind,
+  numberValue,
+} from './JsonValue';
 import { Console } from './Manager_Project/http_Client/client_interceptors';
-import { isJsonList, isJsonMap, isLosslessNumber, type JsonValue, numberKind, numberValue } from './JsonValue';
 
 type Scalar = string | number | boolean;
 type TypeTag = 'string' | 'int' | 'double' | 'bool';

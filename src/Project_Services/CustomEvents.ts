@@ -4,6 +4,8 @@ import type {
   CustomProjectMemberInfoStyle,
   CustomProjectWorkTypeInfoStyle,
 } from '../Core_Project/ProjectEnum';
+import type { CustomCreateProjectModel } from '../Pages/Project/Models/CustomCreateProjectModel';
+import type { CustomProjectModel } from '../Pages/Project/Models/CustomProjectModel';
 
 // Model types are filled in by the data layer; until then the fields carry what the publisher hands over.
 export type EventModel = unknown;
@@ -19,11 +21,11 @@ export class CustomChineseDateEvent {
 export class CustomLoadContentEvent {}
 
 export class CustomProjectInfoEvent {
-  readonly createProjectModel?: EventModel;
-  readonly projectModel?: EventModel;
+  readonly createProjectModel?: CustomCreateProjectModel;
+  readonly projectModel?: CustomProjectModel;
   constructor(
     readonly infoStyle: CustomProjectInfoStyle,
-    models: { createProjectModel?: EventModel; projectModel?: EventModel } = {},
+    models: { createProjectModel?: CustomCreateProjectModel; projectModel?: CustomProjectModel } = {},
   ) {
     this.createProjectModel = models.createProjectModel;
     this.projectModel = models.projectModel;

@@ -1,4 +1,8 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
+import { isLosslessNumber } from '../../JsonValue';
 import { GlobalConfig } from './client_config';
+import { CustomRequestURL, isUnderBase } from './client_url';
 
 /** Keys whose values never reach a log line, whatever object they sit in. */
 const SECRET_KEY = /(pass(word)?|pwd|token|secret|access_token|xx-token)/i;
@@ -8,6 +12,7 @@ const MASK = '***';
 
 function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
+  if (isLosslessNumber(value)) return Number(value.value);
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
@@ -52,5 +57,38 @@ export class Console {
   static log(value: unknown): void {
     if (!Console.enabled) return;
     Console.sink(render(value));
+  }
+}
+
+/** Hooks of the shared HTTP client: the login token on service requests, and the exchange log. */
+export class CustomInterceptors {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    Console.log('=========== 开始请求数据 ===========');
+    // read now, so a token stored a moment ago travels with this request
+    const token = await UserStorage.getString(StorageKeys.token);
+    const address = config.url ?? '';
+    if (isUnderBase(address, new CustomRequestURL().GET_HTTP_REQUEST_URL)) {
+      config.headers.set('XX-Token', token);
+    } else {
+      config.headers.delete('XX-Token');
+    }
+    Console.log(`REQUEST[${(config.method ?? 'get').toUpperCase()}] => PATH: ${address}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    Console.log('\n================== 响应数据 ==========================');
+    Console.log(`RESPONSE[${response.status}] => PATH: ${response.config.url ?? ''}`);
+    return response;
+  }
+
+  onError(error: AxiosError): Promise<never> {
+    Console.log(`ERROR[${error.response?.status ?? 'null'}] => PATH: ${error.config?.url ?? ''}`);
+    Console.log('\n=================================错误响应数据 =================================');
+    Console.log(`type = ${error.code ?? error.name}`);
+    Console.log(`message = ${error.message}`);
+    Console.log(`stackTrace = ${error.stack ?? ''}`);
+    Console.log('\n');
+    return Promise.reject(error);
   }
 }

@@ -1,0 +1,56 @@
+import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
+import type { CustomProjectModel } from '../../Models/CustomProjectModel';
+import type {
+  CustomProjectBillModel,
+  ProjectBillModel,
+} from '../../ProjectChild/Models/CustomProjectBillModel';
+import type { CustomWorkPointsModel } from '../../ProjectChild/Models/CustomWorkPointsModel';
+import type { ProjectWorkpointItemModel } from '../../ProjectChild/Models/ProjectWorkpointsModel';
+import { type ContractorWorkTypeMemberModel, ProjectMemberInfoModel } from './ProjectMemberInfoModel';
+import type { ProjectWorkTypeModel } from './ProjectWorkTypeModel';
+
+/** A member's loaded records: work records and bills, in the service's order. */
+export type MemberRecordModel = CustomWorkPointsModel | CustomProjectBillModel;
+
+/** The argument of the member-details pages: project, member, group and the records loaded so far. */
+export class CustomProjectMemberDetailsModel extends ProjectBaseModel {
+  project: CustomProjectModel | undefined = undefined;
+  memberInfo: ProjectMemberInfoModel = new ProjectMemberInfoModel();
+  workTypeModel: ProjectWorkTypeModel | undefined = undefined;
+  records: MemberRecordModel[] = [];
+
+  static workTypeMemberModel(member: ContractorWorkTypeMemberModel): CustomProjectMemberDetailsModel {
+    const details = new CustomProjectMemberDetailsModel();
+    const info = new ProjectMemberInfoModel();
+    info.id = member.id;
+    info.name = member.name;
+    info.mobile = member.mobile;
+    info.idCard = member.idCard;
+    info.address = member.address;
+    info.remarks = member.remarks;
+    info.total_money = member.total_money;
+    info.close_money = member.close_money;
+    info.wait_money = member.wait_money;
+    info.settlement = member.settlement;
+    info.workTypeModel = member.workTypeModel;
+    details.memberInfo = info;
+    details.project = member.project;
+    details.workTypeModel = member.workTypeModel;
+    return details;
+  }
+}
+
+/** Three counts of the older member holder, all 0. */
+export class ProjectMemberDetailsStatisticsModel extends ProjectBaseModel {
+  first = 0;
+  second = 0;
+  third = 0;
+}
+
+/** An older holder of a member's figures that no page opens; it reads no JSON. */
+export class ProjectMemberDetailsModel extends ProjectBaseModel {
+  statistics = new ProjectMemberDetailsStatisticsModel();
+  workpoints: ProjectWorkpointItemModel[] = [];
+  bills: ProjectBillModel[] = [];
+  others: unknown[] = [];
+}

@@ -1,0 +1,28 @@
+import type { CustomChooseDayDateModel } from '../../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
+import { CustomChineseDateManager } from '../../../../Core_Project/Manager_Project/CustomChineseDateManager';
+import { serviceTimeToDate } from '../../../../Project_Models/serviceDateText';
+
+/**
+ * The day of a service time (Unix seconds as text): year, month and day from the date itself, the
+ * lunar texts from the calendar when it knows the day. Undefined when the text is not whole seconds.
+ */
+export function serviceDay(seconds: string): CustomChooseDayDateModel | undefined {
+  const date = serviceTimeToDate(seconds);
+  return date === undefined ? undefined : CustomChineseDateManager.CHINESEDATE.getDateDayModel(date);
+}
+
+/** "2021-03-05" of a day record. */
+export function dayDashText(day: CustomChooseDayDateModel): string {
+  return `${day.year}-${day.month}-${day.day}`;
+}
+
+/** Today as YYYY-MM-DD in local time. */
+export function todayText(now: Date = new Date()): string {
+  const pad = CustomChineseDateManager.getFootToString;
+  return `${pad(4, String(now.getFullYear()))}-${pad(2, String(now.getMonth() + 1))}-${pad(2, String(now.getDate()))}`;
+}
+
+/** Today as year-month-day without leading zeros ("2021-3-5"). */
+export function todayUnpaddedText(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+}

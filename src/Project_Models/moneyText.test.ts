@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { moneyText, realNumberText, remainingText, twoDecimals } from './moneyText';
+
+describe('money texts', () => {
+  it.each([
+    ['300', '300.00'],
+    ['45.5', '45.50'],
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    [0.1 + 0.2, '0.30'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+    ['1.2.3', '0.00'],
+    [Number.NaN, '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+  ])('twoDecimals(%s) = %s', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+
+  it('shows a missing figure (-1) as 0.00', () => {
+    expect(moneyText(-1)).toBe('0.00');
+    expect(moneyText('-1.0')).toBe('0.00');
+    expect(moneyText('12')).toBe('12.00');
+  });
+
+  it.each([
+    ['1000', '250.5', '749.50'],
+    ['1000', '1000', '0.00'],
+    ['100', '200', '0.00'],
+    ['', '1', '0.00'],
+  ])('remaining of %s minus %s is %s', (total, settled, rest) => {
+    expect(remainingText(total, settled)).toBe(rest);
+  });
+
+  it.each([
+    ['8', '8.0'],
+    ['7.5', '7.5'],
+    ['', '0.0'],
+  ])('realNumberText(%s) = %s', (value, text) => {
+    expect(realNumberText(value)).toBe(text);
+  });
+});

@@ -1,0 +1,22 @@
+import { CustomChineseDateManager } from '../Core_Project/Manager_Project/CustomChineseDateManager';
+
+const WHOLE_SECONDS = /^\d+$/;
+
+/** A service time (Unix seconds as text) as a local date; undefined when it is empty or not whole seconds. */
+export function serviceTimeToDate(seconds: string): Date | undefined {
+  const text = seconds.trim();
+  if (!WHOLE_SECONDS.test(text)) return undefined;
+  // the service sends seconds; the records append "000" for milliseconds
+  const date = new Date(Number(`${text}000`));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * "2020年12月01日-庚子年十月十七" for a service time. Year, month and day come from the date itself; the
+ * lunar part is added only when the calendar knows that day. An unusable time gives the empty text.
+ */
+export function serviceDateText(seconds: string, options: { lunar?: boolean } = {}): string {
+  const date = serviceTimeToDate(seconds);
+  if (date === undefined) return '';
+  return CustomChineseDateManager.CHINESEDATE.getDateDayModel(date).dateText(options.lunar ?? true);
+}
