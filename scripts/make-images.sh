@@ -22,3 +22,24 @@ SVG
   frames+=("/tmp/frame$i.png")
 done
 convert -delay 6 -loop 0 -dispose previous "${frames[@]}" "$out/loading_6.gif"
+# sign-in and home pictures
+for name in user_account user_password user_phone user_code qrCodeScan lifeAccount message useDirections; do
+  convert -background none -density 300 "$name.svg" -resize 120x120 "$out/$name.png"
+done
+convert -background none -density 300 protocol.svg -resize 28x20 "$out/protocol.png"
+convert -background none -density 300 home_background.svg -resize 750x360 "$out/home_background.png"
+convert -background none -density 300 banner.svg -resize 710x216 "$out/banner.png"
+# standards forms and choosers: row icon, arrow and tick marks
+for name in icon ic_arrow chooes_icon chooes_icon_selected; do
+  convert -background none -density 300 "$name.svg" -resize 60x60 -define png:exclude-chunks=date,time "$out/$name.png"
+done
+# address picker: the locate icon
+convert -background none -density 300 project_gps.svg -resize 60x60 -define png:exclude-chunks=date,time "$out/project_gps.png"
+# menu tiles, share sheet and the packaged stand-in for pictures that were network pictures
+for name in project_workpoints project_income project_spending project_worktype project_information \
+  project_worktype_qrcode project_member_information project_worktype_addmember home_top_bg goodFriend tally \
+  invitationFriend feedback share_weixin share_weixin_pengyouquan tile_placeholder; do
+  convert -background none -density 300 "$name.svg" -resize 120x120 -define png:exclude-chunks=date,time "$out/$name.png"
+done
+convert -background none -density 300 tile_project.svg -resize 120x120 -define png:exclude-chunks=date,time "$out/project.png"
+convert -size 120x120 xc:white -define png:exclude-chunks=date,time "$out/FFFFFF.png"

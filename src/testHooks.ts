@@ -17,5 +17,10 @@ export function installTestHooks(): void {
     bus: CustomEventBus.eventBus,
     events,
     log: [] as unknown[],
+    // pages holding a kit component that no route shows by itself
+    previews: {
+      monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
+      uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
+    },
   };
 }

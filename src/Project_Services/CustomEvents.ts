@@ -4,6 +4,18 @@ import type {
   CustomProjectMemberInfoStyle,
   CustomProjectWorkTypeInfoStyle,
 } from '../Core_Project/ProjectEnum';
+import type {
+  CustomCreateManagerInfoModel,
+  CustomProjectManagerInfoDetailsModel,
+} from '../Pages/Project/ContractorChild/Models/CustomProjectManagerInfoModel';
+import type {
+  CutomCreateProjectMemberInfoModel,
+  ProjectMemberInfoModel,
+} from '../Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
+import type {
+  CustomCreateWorkTypeModel,
+  ProjectWorkTypeModel,
+} from '../Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomCreateProjectModel } from '../Pages/Project/Models/CustomCreateProjectModel';
 import type { CustomProjectModel } from '../Pages/Project/Models/CustomProjectModel';
 
@@ -33,11 +45,11 @@ export class CustomProjectInfoEvent {
 }
 
 export class CustomProjectWorkTypeInfoEvent {
-  readonly createWorkTypeModel?: EventModel;
-  readonly workTypeModel?: EventModel;
+  readonly createWorkTypeModel?: CustomCreateWorkTypeModel;
+  readonly workTypeModel?: ProjectWorkTypeModel;
   constructor(
     readonly infoStyle: CustomProjectWorkTypeInfoStyle,
-    models: { createWorkTypeModel?: EventModel; workTypeModel?: EventModel } = {},
+    models: { createWorkTypeModel?: CustomCreateWorkTypeModel; workTypeModel?: ProjectWorkTypeModel } = {},
   ) {
     this.createWorkTypeModel = models.createWorkTypeModel;
     this.workTypeModel = models.workTypeModel;
@@ -45,11 +57,11 @@ export class CustomProjectWorkTypeInfoEvent {
 }
 
 export class CustomProjectMemberInfoEvent {
-  readonly createInfoModel?: EventModel;
-  readonly infoModel?: EventModel;
+  readonly createInfoModel?: CutomCreateProjectMemberInfoModel;
+  readonly infoModel?: ProjectMemberInfoModel;
   constructor(
     readonly infoStyle: CustomProjectMemberInfoStyle,
-    models: { createInfoModel?: EventModel; infoModel?: EventModel } = {},
+    models: { createInfoModel?: CutomCreateProjectMemberInfoModel; infoModel?: ProjectMemberInfoModel } = {},
   ) {
     this.createInfoModel = models.createInfoModel;
     this.infoModel = models.infoModel;
@@ -57,11 +69,14 @@ export class CustomProjectMemberInfoEvent {
 }
 
 export class CustomProjectManagerMemberInfoEvent {
-  readonly infoModel?: EventModel;
-  readonly detailsModel?: EventModel;
+  readonly infoModel?: CustomCreateManagerInfoModel;
+  readonly detailsModel?: CustomProjectManagerInfoDetailsModel;
   constructor(
     readonly infoStyle: CustomProjectManagerMemberInfoStyle,
-    models: { infoModel?: EventModel; detailsModel?: EventModel } = {},
+    models: {
+      infoModel?: CustomCreateManagerInfoModel;
+      detailsModel?: CustomProjectManagerInfoDetailsModel;
+    } = {},
   ) {
     this.infoModel = models.infoModel;
     this.detailsModel = models.detailsModel;

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
+import { CustomWeiXinInfoModel } from '../Core_Project/Manager_Project/CustomWeiXinInfoModel';
 import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { CustomChooseDateStyle } from '../Core_Project/ProjectEnum';
 import { PlaceholderPage } from '../Pages/Placeholder/PlaceholderPage';
 import { lazyPage } from './lazyPage';
-import { intArg } from './routeArgs';
+import { enumArg, flagArg, instanceArg, intArg, mapArg } from './routeArgs';
 
 /** Builds a route's page; a builder given no argument uses the page's defaults. */
 export type RouteBuilder = (args?: unknown) => ReactElement;
@@ -20,6 +22,63 @@ export interface PageRoute {
 
 const CustomTabPage = lazyPage(() => import('../Pages/CustomTabs/CustomTabPage'), 'CustomTabPage');
 const HolidayPage = lazyPage(() => import('../Pages/Holiday/HolidayPage'), 'HolidayPage');
+const SettlementStandardPage = lazyPage(
+  () => import('../Pages/SettlementStandard/SettlementStandard'),
+  'SettlementStandardPage',
+);
+const CreateSettlementStandardPage = lazyPage(
+  () => import('../Pages/SettlementStandard/CreateSettlementStandard'),
+  'CreateSettlementStandardPage',
+);
+const SettlementStandardTypePage = lazyPage<{ type?: number }, 'SettlementStandardTypePage'>(
+  () => import('../Pages/SettlementStandard/SettlementStandardType'),
+  'SettlementStandardTypePage',
+);
+const WorkTimePage = lazyPage(() => import('../Pages/WorkTime/WorkTime'), 'WorkTimePage');
+const CreateWorkTimePage = lazyPage(() => import('../Pages/WorkTime/CreateWorkTime'), 'CreateWorkTimePage');
+const AutoLoginPage = lazyPage(() => import('../Pages/User/AutoLogin'), 'AutoLoginPage');
+const LoginPage = lazyPage(() => import('../Pages/User/Login'), 'LoginPage');
+const RegisteredPage = lazyPage(() => import('../Pages/User/Registered'), 'RegisteredPage');
+const ForgetpwdPage = lazyPage(() => import('../Pages/User/forgetPwd'), 'ForgetpwdPage');
+const BindMobilePage = lazyPage(() => import('../Pages/User/Objc_BindMobile'), 'BindMobilePage');
+// the file also holds the page's card, so the page's own props are named
+const HomeSetDisplayProjectPage = lazyPage<object, 'HomeSetDisplayProjectPage'>(
+  () => import('../Pages/Home/HomeSetDisplayProject/HomeSetDisplayProject'),
+  'HomeSetDisplayProjectPage',
+);
+const CustomQrCodeContainer = lazyPage(
+  () => import('../Core_Project/Components_Project/CustomQrCodeContainer'),
+  'CustomQrCodeContainer',
+);
+const CustomChooseYearDatePage = lazyPage(
+  () =>
+    import('../Core_Project/Components_Project/ChooseDate/CustomChooseYearDate').then((m) => ({
+      CustomChooseYearDatePage: m.CustomChooseYearDatePage,
+    })),
+  'CustomChooseYearDatePage',
+);
+const CustomChooseAddressPage = lazyPage(
+  () => import('../Core_Project/Components_Project/ChooseAddress/CustomChooseAddress'),
+  'CustomChooseAddressPage',
+);
+
+// these files also hold their tiles, so the page's own props are named
+const CustomChooseTagPage = lazyPage<object, 'CustomChooseTagPage'>(
+  () => import('../Core_Project/Components_Project/CustomChooseTag'),
+  'CustomChooseTagPage',
+);
+const CustomChooseTimePage = lazyPage<{ title: string }, 'CustomChooseTimePage'>(
+  () => import('../Core_Project/Components_Project/CustomChooseTime'),
+  'CustomChooseTimePage',
+);
+const CustomWebViewPage = lazyPage(
+  () => import('../Core_Project/Components_Project/CustomWebView/CustomWebView'),
+  'CustomWebViewPage',
+);
+const CustomChooseFunctionContainer = lazyPage(
+  () => import('../Core_Project/Components_Project/CustomChooseFunctionContainer'),
+  'CustomChooseFunctionContainer',
+);
 
 // Pages not built yet show a placeholder naming their route.
 const placeholder = (routeName: string): ReactElement => <PlaceholderPage routeName={routeName} />;
@@ -28,33 +87,43 @@ const LOGIN_ROUTE = '/login';
 
 const routes: Record<string, RouteBuilder> = {
   // AutoLoginPage
-  '/': () => placeholder('/'),
+  '/': () => <AutoLoginPage />,
   // LoginPage
-  '/login': () => placeholder('/login'),
+  '/login': () => <LoginPage />,
   // RegisteredPage
-  '/registeredPage': () => placeholder('/registeredPage'),
+  '/registeredPage': () => <RegisteredPage />,
   // ForgetpwdPage
-  '/forgetpwdPage': () => placeholder('/forgetpwdPage'),
+  '/forgetpwdPage': () => <ForgetpwdPage />,
   // BindMobilePage
-  '/bindMobilePage': () => placeholder('/bindMobilePage'),
+  '/bindMobilePage': (args) => {
+    const map = mapArg(args);
+    return (
+      <BindMobilePage
+        model={instanceArg(map?.model, CustomWeiXinInfoModel)}
+        isWeixin={flagArg(map?.isWeixin, true)}
+      />
+    );
+  },
   // CustomTabPage
   '/tabPage': (args) => <CustomTabPage initialIndex={intArg(args, 0)} />,
   // CustomChooseYearDatePage
-  '/chooseYearDatePage': () => placeholder('/chooseYearDatePage'),
+  '/chooseYearDatePage': (args) => (
+    <CustomChooseYearDatePage style={enumArg(args, CustomChooseDateStyle, CustomChooseDateStyle.Single)} />
+  ),
   // CustomChooseTagPage
-  '/chooseTagPage': () => placeholder('/chooseTagPage'),
+  '/chooseTagPage': () => <CustomChooseTagPage />,
   // CustomChooseTimePage
-  '/chooseTimePage': () => placeholder('/chooseTimePage'),
+  '/chooseTimePage': () => <CustomChooseTimePage title="请选择时长" />,
   // CustomChooseAddressPage
-  '/chooseAddressPage': () => placeholder('/chooseAddressPage'),
+  '/chooseAddressPage': () => <CustomChooseAddressPage />,
   // CustomQrCodeContainer
-  '/qrCodeContainer': () => placeholder('/qrCodeContainer'),
+  '/qrCodeContainer': () => <CustomQrCodeContainer />,
   // CustomWebViewPage
-  '/webViewPage': () => placeholder('/webViewPage'),
+  '/webViewPage': () => <CustomWebViewPage />,
   // CustomChooseFunctionContainer
-  '/chooseFunctionContainer': () => placeholder('/chooseFunctionContainer'),
+  '/chooseFunctionContainer': () => <CustomChooseFunctionContainer />,
   // HomeSetDisplayProjectPage
-  '/setDisplayProject': () => placeholder('/setDisplayProject'),
+  '/setDisplayProject': () => <HomeSetDisplayProjectPage />,
   // CreateProjectPage
   '/createProject': () => placeholder('/createProject'),
   // ProjectChooseSettlementPage
@@ -156,18 +225,19 @@ const routes: Record<string, RouteBuilder> = {
   // MessagePage
   '/messagePage': () => placeholder('/messagePage'),
   // SettlementStandardPage
-  '/settlementStandardPage': () => placeholder('/settlementStandardPage'),
+  '/settlementStandardPage': () => <SettlementStandardPage />,
   // CreateSettlementStandardPage
-  '/createSettlementStandard': () => placeholder('/createSettlementStandard'),
+  '/createSettlementStandard': (args) => <CreateSettlementStandardPage argument={args} />,
   // SettlementStandardTypePage
   '/settlementStandardType': (args) => {
     Console.log(`SettlementStandardTypePage:${String(args)}`);
-    return placeholder('/settlementStandardType');
+    const type = typeof args === 'number' && Number.isInteger(args) ? args : undefined;
+    return <SettlementStandardTypePage type={type} />;
   },
   // WorkTimePage
-  '/workTimePage': () => placeholder('/workTimePage'),
+  '/workTimePage': () => <WorkTimePage />,
   // CreateWorkTimePage
-  '/createWorkTimePage': () => placeholder('/createWorkTimePage'),
+  '/createWorkTimePage': (args) => <CreateWorkTimePage argument={args} />,
   // StatisticalProjectPage
   '/statisticalProjectPage': () => placeholder('/statisticalProjectPage'),
   // UserSettingPage

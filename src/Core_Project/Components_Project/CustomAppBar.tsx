@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import './CustomAppBar.css';
@@ -12,7 +12,12 @@ export interface CustomAppBarProps {
 /** The page title bar: amber, 56 high, title centred. */
 export function CustomAppBarContainer({ title, leading, actions }: CustomAppBarProps) {
   const context = useBuildContext();
-  const canGoBack = CustomNavigator.stack.length > 1 && context.routeKey !== 0;
+  const stack = CustomNavigator.stack;
+  // only a page with another page under it can go back; the first page never shows the control
+  const canGoBack = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.snapshot().findIndex((route) => route.key === context.routeKey) > 0,
+  );
   const back =
     leading ??
     (canGoBack ? (

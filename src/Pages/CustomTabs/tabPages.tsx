@@ -1,8 +1,9 @@
+import { HomePage } from '../Home/Home';
 import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
 
 // The three tab pages; each is swapped in here when it is built.
 export function HomeTab() {
-  return <PlaceholderPage routeName="首页" />;
+  return <HomePage />;
 }
 
 export function ProjectTab() {

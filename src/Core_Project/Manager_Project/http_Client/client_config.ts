@@ -22,6 +22,8 @@ export const AppSettings = {
   jpushAppKey: (env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',
   jpushChannel: (env.VITE_JPUSH_CHANNEL as string | undefined) || 'quarnmobile',
   headImageHost: (env.VITE_HEAD_IMAGE_HOST as string | undefined) ?? '',
+  /** the product's page in the iOS application store, opened by the new-version dialog on iOS */
+  iosStorePage: (env.VITE_IOS_STORE_PAGE as string | undefined) ?? '',
   /** one mobile number for which the home tab offers no new version; empty: none */
   versionSkipMobile: (env.VITE_VERSION_SKIP_MOBILE as string | undefined) ?? '',
 } as const;

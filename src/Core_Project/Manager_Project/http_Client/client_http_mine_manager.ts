@@ -98,9 +98,10 @@ export class CustomMineManager {
     );
   }
 
-  /** `isCall`: the user asked that the friend be invited ("is_call" 1). */
-  inviteFriend(name: string, mobile: string, isCall: boolean, callback?: StatusCallback): void {
-    this.post(USER, 'inviteFriend', { name, mobile, is_call: isCall ? 1 : 0 }, statusStep(callback));
+  /** `isCall`: 1 (or true) when the user asked that the friend be invited, else 0. */
+  inviteFriend(name: string, mobile: string, isCall: number | boolean, callback?: StatusCallback): void {
+    const is_call = isCall === true || (typeof isCall === 'number' && isCall !== 0) ? 1 : 0;
+    this.post(USER, 'inviteFriend', { name, mobile, is_call }, statusStep(callback));
   }
 
   /** `id`: the other user's id, from his scanned card. */

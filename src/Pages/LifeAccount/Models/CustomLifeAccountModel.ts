@@ -1,11 +1,11 @@
 import Big from 'big.js';
-import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
-import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
-import type { ParamMap } from '../../../Core_Project/Manager_Project/http_Client/http_client_api';
 import { isJsonList, isJsonMap, type JsonMap } from '../../../Core_Project/JsonValue';
+import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
+import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
+import type { ParamMap } from '../../../Core_Project/Manager_Project/http_Client/http_client_api';
 import { CustomBillStyle } from '../../../Core_Project/ProjectEnum';
-import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import { decimalOf, moneyText } from '../../../Project_Models/moneyText';
+import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import type { CustomOperationRow } from '../../Project/ProjectChild/Models/CustomOperationRow';
 import { billStyleOfCode } from '../../Project/ProjectChild/Models/CustomProjectBillModel';
 import { dayDashText, serviceDay, todayText } from '../../Project/ProjectChild/Models/recordDates';

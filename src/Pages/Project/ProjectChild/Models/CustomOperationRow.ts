@@ -35,8 +35,8 @@ export const RECORD_COLORS = {
   plainLabelText: 0xfff26464,
 } as const;
 
-const EDIT_DELETE: RecordAction[] = ['edit', 'delete'];
-const EMPTY: CustomOperationRow = { actions: [], label: '' };
+const editDelete = (): CustomOperationRow => ({ actions: ['edit', 'delete'], label: '' });
+const empty = (): CustomOperationRow => ({ actions: [], label: '' });
 
 /** The action row by the project's kind, the record's confirmation and the viewer's role. */
 export function operationRowOf(
@@ -44,15 +44,14 @@ export function operationRowOf(
   operationStyle: CustomMemberOperationStyle,
   jurisdictionStyle: CustomProjectJurisdictionStyle | undefined,
 ): CustomOperationRow {
-  if (mainStyle === CustomCreateProjectMainStyle.WORKERS) return { actions: [...EDIT_DELETE], label: '' };
-  if (mainStyle !== CustomCreateProjectMainStyle.CONTRACTOR) return { ...EMPTY, actions: [] };
+  if (mainStyle === CustomCreateProjectMainStyle.WORKERS) return editDelete();
+  if (mainStyle !== CustomCreateProjectMainStyle.CONTRACTOR) return empty();
   const manages =
     jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTCREATED ||
     jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTMANAGER;
   const member = jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTMEMBER;
   const confirmed = operationStyle === CustomMemberOperationStyle.CONFIRM;
-  if (manages)
-    return confirmed ? { actions: [], label: '成员已确认' } : { actions: [...EDIT_DELETE], label: '' };
+  if (manages) return confirmed ? { actions: [], label: '成员已确认' } : editDelete();
   if (member) return confirmed ? { actions: [], label: '已确认' } : { actions: ['confirm'], label: '' };
-  return { ...EMPTY, actions: [] };
+  return empty();
 }

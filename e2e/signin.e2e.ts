@@ -1,0 +1,235 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appHarness } from './harness';
+
+const app = appHarness();
+
+const CONSENTED = { kMFristProtocol: 'bool:true' };
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+async function open(storage?: Record<string, string>): Promise<Page> {
+  const page = await app.newPage({ storage });
+  await page.goto(app.appURL);
+  return page;
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** The names of the routes on the stack, bottom first. */
+function stack(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() =>
+    (window.__app!.navigator as { stack: { snapshot(): { tableName?: string }[] } }).stack
+      .snapshot()
+      .map((r) => r.tableName),
+  );
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+async function requests(path: string): Promise<{ body: string }[]> {
+  const log = (await app.control(`log?path=${path}`)) as { entries: { body: string }[] };
+  return log.entries;
+}
+
+async function smsCode(mobile: string): Promise<string> {
+  const reply = (await app.control(`sms-last?mobile=${mobile}`)) as { code: string | null };
+  if (!reply.code) throw new Error(`no code for ${mobile}`);
+  return reply.code;
+}
+
+/** A token the stand-in accepts, from its own sign-in operation. */
+async function serviceToken(mobile: string): Promise<string> {
+  const res = await fetch(`${app.serviceURL}/api/home/public/accountLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, password: '123456' }),
+  });
+  const reply = (await res.json()) as { data: { token: string } };
+  return reply.data.token;
+}
+
+/** Every text the page keeps in localStorage and IndexedDB, for looking for a secret in the clear. */
+function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name!);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(name).objectStore(name).getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        for (const v of values) {
+          const bytes = v && typeof v === 'object' && 'data' in v ? (v as { data: ArrayBuffer }).data : null;
+          texts.push(bytes instanceof ArrayBuffer ? new TextDecoder().decode(bytes) : JSON.stringify(v));
+        }
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
+/** The page on top; the covered ones stay mounted underneath. */
+const top = (page: Page) => page.locator('.route:not(.route--covered)');
+const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
+const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+async function tick(page: Page) {
+  await top(page).getByRole('checkbox').tap();
+}
+
+describe('start page', () => {
+  it('first launch: the consent stays up on back; "同意" leads to sign-in, and the next start skips it', async () => {
+    const page = await open();
+    await page.getByText('Tovanik记工').waitFor();
+    const consent = page.getByText('隐私政策', { exact: true });
+    await consent.waitFor();
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await consent.isVisible()).toBe(true);
+    await button(page, '同意').tap();
+    await route(page, '/login').waitFor();
+    expect(await stack(page)).toEqual(['/login']);
+
+    await page.reload();
+    await route(page, '/login').waitFor();
+    expect(await consent.count()).toBe(0);
+    expect(await requests('home/public/checkToken')).toHaveLength(0);
+  });
+
+  it('an accepted token opens the tabs with nothing under them', async () => {
+    await app.control('fault', { path: 'home/public/checkToken', kind: 'delay', delayMs: 1000 });
+    const page = await open({ ...CONSENTED, 'XX-Token': await serviceToken('13800000001') });
+    await page.getByText('自动登陆中...').waitFor();
+    await route(page, '/tabPage').waitFor();
+    expect(await stack(page)).toEqual(['/tabPage']);
+  });
+
+  it('a refused token is forgotten and the sign-in page shows', async () => {
+    const page = await open({ ...CONSENTED, 'XX-Token': 'stale-token' });
+    await route(page, '/login').waitFor();
+    expect(await stored(page, 'XX-Token')).toBe('');
+    expect(await toast(page, '登录已失效').count()).toBe(0);
+  });
+
+  it('offline, the token is kept and the failure is shown', async () => {
+    // the browser retries a request whose connection dropped once
+    await app.control('fault', { path: 'home/public/checkToken', kind: 'drop', times: 3 });
+    const page = await open({ ...CONSENTED, 'XX-Token': 'kept-token' });
+    await toast(page, '网络请求失败').waitFor();
+    await route(page, '/login').waitFor();
+    expect(await stored(page, 'XX-Token')).toBe('kept-token');
+  });
+});
+
+describe('sign-in', () => {
+  it('password: agreement first, a refusal keeps the form, one tap sends one request, then the tabs', async () => {
+    const page = await open(CONSENTED);
+    await route(page, '/login').waitFor();
+    await button(page, '登陆').tap();
+    await toast(page, '请阅读并同意隐私政策及服务协议').waitFor();
+
+    await tick(page);
+    await field(page, '请输入手机号码').fill('13800000001');
+    await field(page, '请输入密码').fill('wrong-pw');
+    await button(page, '登陆').tap();
+    await toast(page, '账号或密码错误').waitFor();
+    expect(await field(page, '请输入手机号码').inputValue()).toBe('13800000001');
+    expect(await field(page, '请输入密码').inputValue()).toBe('wrong-pw');
+
+    await field(page, '请输入密码').fill('123456');
+    await app.control('log/clear', {});
+    // two taps in one go: the second finds the first in flight
+    await button(page, '登陆').evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await toast(page, '登陆成功').waitFor();
+    await route(page, '/tabPage').waitFor();
+    expect(await requests('home/public/accountLogin')).toHaveLength(1);
+    expect(await stack(page)).toEqual(['/tabPage']);
+    expect(await stored(page, 'XX-Token')).toMatch(/^[0-9a-f]{32}$/);
+    expect(await stored(page, 'kMMobile')).toBe('13800000001');
+    expect(await everythingStored(page)).not.toContain('123456');
+  });
+
+  it('SMS code: a wrong number is refused before sending; the code signs in', async () => {
+    const page = await open({ ...CONSENTED, kMFristLogin: 'bool:true' });
+    await button(page, '切换验证码登陆').tap();
+    await page.getByText('验证码登陆', { exact: true }).waitFor();
+    await field(page, '请输入手机号码').fill('12345');
+    await button(page, '发送验证码').tap();
+    await toast(page, '手机号码不正确').waitFor();
+    expect(await requests('home/public/sendcode')).toHaveLength(0);
+
+    await field(page, '请输入手机号码').fill('13800000002');
+    await button(page, '发送验证码').tap();
+    await toast(page, '验证码发送成功').waitFor();
+    await field(page, '请输入验证码').fill(await smsCode('13800000002'));
+    await button(page, '登陆').tap();
+    await route(page, '/tabPage').waitFor();
+    expect(await stack(page)).toEqual(['/tabPage']);
+  });
+});
+
+describe('registration and reset', () => {
+  it('registers, keeps no password in the clear, and leaves only the tabs', async () => {
+    const page = await open(CONSENTED);
+    await button(page, '立即注册>').tap();
+    await route(page, '/registeredPage').waitFor();
+    await field(page, '请输入手机号码').fill('13900001234');
+    await button(page, '发送验证码').tap();
+    await toast(page, '验证码发送成功').waitFor();
+    await field(page, '请输入验证码').fill(await smsCode('13900001234'));
+    await field(page, '请输入密码').fill('Reg#2468');
+    await field(page, '请确认密码').fill('Reg#2468 ');
+    await button(page, '注册').tap();
+    await toast(page, '请两次密码填写不一致').waitFor();
+
+    await field(page, '请确认密码').fill('Reg#2468');
+    await button(page, '注册').tap();
+    await toast(page, '请阅读并同意隐私政策及服务协议').waitFor();
+    await tick(page);
+    await button(page, '注册').tap();
+    await toast(page, '注册成功').waitFor();
+    await route(page, '/tabPage').waitFor();
+    expect(await stack(page)).toEqual(['/tabPage']);
+    expect(await stored(page, 'kMMobile')).toBe('13900001234');
+    expect(await everythingStored(page)).not.toContain('Reg#2468');
+  });
+
+  it('a reset fills the sign-in form with the new password, which then signs in', async () => {
+    const page = await open(CONSENTED);
+    await button(page, '忘记密码？').tap();
+    await route(page, '/forgetpwdPage').waitFor();
+    await field(page, '请输入手机号码').fill('13800000003');
+    await button(page, '发送验证码').tap();
+    await toast(page, '验证码发送成功').waitFor();
+    await field(page, '请输入验证码').fill(await smsCode('13800000003'));
+    await button(page, '修改密码').tap();
+    await toast(page, '请填写登陆密码').waitFor();
+    await field(page, '请输入密码').fill('New#1357');
+    await button(page, '修改密码').tap();
+    await toast(page, '密码修改成功').waitFor();
+
+    const login = route(page, '/login');
+    await route(page, '/forgetpwdPage').waitFor({ state: 'detached' });
+    expect(await login.getByPlaceholder('请输入手机号码').inputValue()).toBe('13800000003');
+    expect(await login.getByPlaceholder('请输入密码').inputValue()).toBe('New#1357');
+    await tick(page);
+    await button(page, '登陆').tap();
+    await route(page, '/tabPage').waitFor();
+  });
+});

@@ -1,0 +1,189 @@
+import { Toast } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
+import { useHolder } from '../../../Project_Provider/HolderScope';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { AppColors } from '../../Common_Project/argbColor';
+import type { CustomChooseDayDateModel } from '../../Manager_Project/ChineseDate/CustomChooseDayDateModel';
+import type { CustomChooseMonthDateModel } from '../../Manager_Project/ChineseDate/CustomChooseMonthDateModel';
+import { CustomChooseYearDateModel } from '../../Manager_Project/ChineseDate/CustomChooseYearDateModel';
+import { ClientManager } from '../../Manager_Project/ClientManager';
+import { CustomChineseDateManager } from '../../Manager_Project/CustomChineseDateManager';
+import { CustomChooseDateStyle } from '../../ProjectEnum';
+import { CustomScreenAdaper } from '../../Sizes_Project/CustomScreenAdaper';
+import { CustomAppBarContainer } from '../CustomAppBar';
+import { CustomPageButtonContainer } from '../CustomPageButton';
+import { isFutureDay, lunarText, monthWeekRows, placeholderDay, WEEK_TEXTS } from '../monthGrid';
+import './CustomChooseYearDate.css';
+
+/** The look and tap behaviour of one day cell of the picker. */
+export enum CustomChooseDayDateStyle {
+  Default = 'CustomChooseDayDateStyle.Default',
+  Selected = 'CustomChooseDayDateStyle.Selected',
+  Disable = 'CustomChooseDayDateStyle.Disable',
+  HaveWorkpoints = 'CustomChooseDayDateStyle.HaveWorkpoints',
+}
+
+const CELL_CLASS: Record<CustomChooseDayDateStyle, string> = {
+  [CustomChooseDayDateStyle.Default]: 'year-date-day--default',
+  [CustomChooseDayDateStyle.Selected]: 'year-date-day--selected',
+  [CustomChooseDayDateStyle.Disable]: 'year-date-day--disable',
+  [CustomChooseDayDateStyle.HaveWorkpoints]: 'year-date-day--workpoints',
+};
+
+const dayText = (day: CustomChooseDayDateModel): string => `${day.year}-${day.month}-${day.day}`;
+
+/** One day cell; a tap chooses or un-chooses the day in the holder. */
+export function CustomChooseDayDatePage({
+  dayModel,
+  style,
+}: {
+  dayModel: CustomChooseDayDateModel;
+  style: CustomChooseDayDateStyle;
+}) {
+  const holder = useHolder(CustomChineseDate);
+  const [height] = useState(() => CustomScreenAdaper.screenWidth() / 7);
+  const isToday = dayModel.hasData && CustomChineseDateManager.getChooseModelSelected(dayModel, new Date());
+
+  const onTap = () => {
+    if (!dayModel.hasData) return;
+    if (isFutureDay(dayModel)) {
+      Toast.show({ content: '不可选择未来时间', position: 'center' });
+      return;
+    }
+    if (style === CustomChooseDayDateStyle.Default) holder.setDayDateModel(dayModel);
+    else if (style === CustomChooseDayDateStyle.Selected) holder.removeDayDateModel(dayModel);
+  };
+
+  return (
+    <button
+      type="button"
+      className={`year-date-day ${CELL_CLASS[style]}`}
+      style={{ height }}
+      onClick={onTap}
+      data-day={dayModel.hasData ? dayText(dayModel) : undefined}
+      aria-pressed={style === CustomChooseDayDateStyle.Selected}
+    >
+      {isToday && <span className="year-date-day__today">今日</span>}
+      <span className="year-date-day__number">{dayModel.day}</span>
+      <span className="year-date-day__lunar">{lunarText(dayModel)}</span>
+    </button>
+  );
+}
+
+/** One month block: its title, the weekday header and the week grid. */
+export function CustomChooseMonthDatePage({ monthModel }: { monthModel: CustomChooseMonthDateModel }) {
+  const holder = useHolder(CustomChineseDate);
+  const rows = monthWeekRows(monthModel.days);
+  return (
+    <section className="year-date-month" data-month={monthModel.month}>
+      <h2 className="year-date-month__title">{monthModel.month}月</h2>
+      <div className="year-date-month__weekdays">
+        {WEEK_TEXTS.map((week) => (
+          <span key={week}>{week}</span>
+        ))}
+      </div>
+      <div className="year-date-month__grid">
+        {rows.map((row, r) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a fixed grid
+          <div className="year-date-month__row" key={r}>
+            {(row ?? []).map((day, c) => {
+              const cell = day ?? placeholderDay();
+              const style = !cell.hasData
+                ? CustomChooseDayDateStyle.Disable
+                : holder.isChooseDayModel(cell)
+                  ? CustomChooseDayDateStyle.Selected
+                  : CustomChooseDayDateStyle.Default;
+              return <CustomChooseDayDatePage key={WEEK_TEXTS[c]} dayModel={cell} style={style} />;
+            })}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The day picker: one year of month blocks; the chosen days live in `CustomChineseDate`. */
+export function CustomChooseYearDatePage({
+  style = CustomChooseDateStyle.Single,
+}: {
+  style?: CustomChooseDateStyle;
+}) {
+  const context = useBuildContext();
+  const holder = useHolder(CustomChineseDate);
+  const [yearModel, setYearModel] = useState(() => new CustomChooseYearDateModel());
+
+  useEffect(() => {
+    const manager = ClientManager.chineseDateManager;
+    holder.setChooseDateStyle(style);
+    const year = new Date().getFullYear();
+    holder.setSelectedYear(year);
+    setYearModel(manager.getChineseYearSotrModel(year));
+    let live = true;
+    // opened before the calendar has loaded: show the months once it has
+    void manager.whenLoaded().then((loaded) => {
+      if (live && loaded) setYearModel(manager.getChineseYearSotrModel(holder.selectedYear));
+    });
+    return () => {
+      live = false;
+    };
+  }, [holder, style]);
+
+  const stepYear = (by: number) => {
+    holder.setSelectedYear(holder.selectedYear + by);
+    setYearModel(ClientManager.chineseDateManager.getChineseYearSotrModel(holder.selectedYear));
+  };
+  const canStepForward = holder.selectedYear < holder.currentYear;
+
+  const finish = () => {
+    if (holder.chooseDays.length === 0) {
+      Toast.show({ content: '请选择日期', position: 'center' });
+      return;
+    }
+    CustomNavigator.pop(context, { result: holder.chooseDays.map(dayText) });
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title="选择时间" />
+      <div className="year-date-header">
+        <button type="button" className="year-date-header__step" onClick={() => stepYear(-1)}>
+          {holder.selectedYear - 1}
+        </button>
+        <strong className="year-date-header__title">
+          {yearModel.year === undefined ? '' : `${yearModel.year}年`}
+        </strong>
+        <button
+          type="button"
+          className={`year-date-header__step${canStepForward ? '' : ' year-date-header__step--off'}`}
+          aria-disabled={!canStepForward}
+          onClick={() => {
+            if (canStepForward) stepYear(1);
+          }}
+        >
+          {holder.selectedYear + 1}
+        </button>
+      </div>
+      <main className="year-date-list">
+        {yearModel.months.map((month) => (
+          <CustomChooseMonthDatePage key={`${yearModel.year}-${month.month}`} monthModel={month} />
+        ))}
+      </main>
+      <footer className="year-date-buttons">
+        <CustomPageButtonContainer
+          title={`选择完成(${holder.chooseDays.length}天)`}
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={finish}
+        />
+        <CustomPageButtonContainer
+          title="重置选择"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={() => holder.clear()}
+        />
+      </footer>
+    </>
+  );
+}

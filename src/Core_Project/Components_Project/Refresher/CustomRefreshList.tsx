@@ -1,0 +1,119 @@
+/*
+ * A scrolling list with pull-down refresh and, when given a footer, load-more at the end.
+ *
+ *   const { list, state } = usePagedList({ load, afterFailedLoadMore: 'noMore' });
+ *   <CustomRefreshList {...pagedListProps(list, state)} refreshOnMount>
+ *     {state.rows.length === 0 ? <CustomNotDataPromptControl text={state.error ?? ''} /> : rows}
+ *   </CustomRefreshList>
+ *
+ * Without paging: <CustomRefreshList onRefresh={reload} refreshOnMount>…</CustomRefreshList>, where
+ * `reload` resolves true on success and false on failure (the header then says the request failed).
+ */
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { CustomFooterContainer } from './CustomFooterContainer';
+import { CustomHeaderContainer } from './CustomHeaderContainer';
+import type { PagedList, PagedListState } from './pagedList';
+import type { LoadFooterStatus, RefreshHeaderStatus } from './refreshTexts';
+import './Refresher.css';
+
+export interface CustomRefreshListProps {
+  className?: string;
+  children?: ReactNode;
+  /** pull-down refresh; resolves true on success. Absent: the list cannot be pulled. */
+  onRefresh?: () => Promise<boolean>;
+  /** runs `onRefresh` once when the list is first shown */
+  refreshOnMount?: boolean;
+  /** the load-more footer's state; absent: no footer and no load-more */
+  footer?: LoadFooterStatus;
+  /** whether reaching the end asks for more; keep it false until page 1 has arrived */
+  hasMore?: boolean;
+  onLoadMore?: () => Promise<unknown>;
+  /** a tap on the failed footer */
+  onRetry?: () => void;
+}
+
+/** The props that wire a paged list into `CustomRefreshList`. */
+export function pagedListProps<T>(
+  list: PagedList<T>,
+  state: PagedListState<T>,
+): Pick<CustomRefreshListProps, 'onRefresh' | 'footer' | 'hasMore' | 'onLoadMore' | 'onRetry'> {
+  return {
+    onRefresh: () => list.refresh(),
+    footer: state.footer,
+    hasMore: state.canLoadMore,
+    onLoadMore: () => list.loadMore(),
+    onRetry: () => void list.retry(),
+  };
+}
+
+const PULL_STATUS: Record<'pulling' | 'canRelease' | 'refreshing' | 'complete', RefreshHeaderStatus> = {
+  pulling: 'idle',
+  canRelease: 'ready',
+  refreshing: 'refreshing',
+  complete: 'completed',
+};
+
+export function CustomRefreshList({
+  className,
+  children,
+  onRefresh,
+  refreshOnMount = false,
+  footer,
+  hasMore = false,
+  onLoadMore,
+  onRetry,
+}: CustomRefreshListProps) {
+  // the library knows no failed refresh: the last outcome decides the finished text
+  const lastFailed = useRef(false);
+  const refreshRef = useRef(onRefresh);
+  refreshRef.current = onRefresh;
+
+  useEffect(() => {
+    if (refreshOnMount) void refreshRef.current?.();
+  }, [refreshOnMount]);
+
+  const pull = async () => {
+    const ok = (await refreshRef.current?.()) ?? true;
+    lastFailed.current = !ok;
+  };
+
+  const body = (
+    <>
+      {children}
+      {footer !== undefined && (
+        <InfiniteScroll
+          hasMore={hasMore}
+          loadMore={async () => {
+            await onLoadMore?.();
+          }}
+          threshold={60}
+        >
+          {() => <CustomFooterContainer status={footer} onRetry={onRetry} />}
+        </InfiniteScroll>
+      )}
+    </>
+  );
+
+  return (
+    <div className={`refresh-list${className ? ` ${className}` : ''}`}>
+      {onRefresh ? (
+        <PullToRefresh
+          onRefresh={pull}
+          threshold={60}
+          headHeight={35}
+          completeDelay={600}
+          renderText={(status) => (
+            <CustomHeaderContainer
+              status={status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status]}
+            />
+          )}
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { centerToast } from '../../User/centerToast';
+import { useSubmitGuard } from '../../User/useSubmitGuard';
+import './HomeSetDisplayProject.css';
+
+const STATUS_TAGS: Record<number, string> = { 0: '准备中', 1: '进行中', 2: '已完成' };
+
+/** One project offered for the home tab, with its "设置首页展示" button. */
+export function ProjectItemContainer({
+  model,
+  onSet,
+}: {
+  model: CustomProjectModel;
+  onSet: (model: CustomProjectModel) => void;
+}) {
+  return (
+    <div className="display-project-card">
+      <div className="display-project-card__head">
+        <div className="display-project-card__name">{model.name}</div>
+        <button type="button" className="display-project-card__set" onClick={() => onSet(model)}>
+          设置首页展示
+        </button>
+      </div>
+      <div className="display-project-card__tags">
+        <span className="display-project-card__tag">工作项目</span>
+        <span className="display-project-card__tag">{model.is_creator ? '创建着' : '加入者'}</span>
+        <span className="display-project-card__tag">{STATUS_TAGS[model.status] ?? ''}</span>
+      </div>
+      <div className="display-project-card__address">
+        地址信息：{model.province_name + model.city_name + model.area_name + model.address}
+      </div>
+    </div>
+  );
+}
+
+type LoadState = 'loading' | 'done' | 'failed';
+
+/** Chooses the project the home tab shows. */
+export function HomeSetDisplayProjectPage() {
+  const context = useBuildContext();
+  const [projects, setProjects] = useState<CustomProjectModel[]>([]);
+  const [load, setLoad] = useState<LoadState>('loading');
+  const live = useRef(true);
+  const latest = useRef(0);
+  const guard = useSubmitGuard();
+
+  // the reply to the latest request wins; a reply after the page closed changes nothing
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const ticket = ++latest.current;
+        ClientManager.homeManager.home_index_homeList((list, error) => {
+          resolve();
+          if (!live.current || ticket !== latest.current) return;
+          if (error !== undefined || list === undefined) {
+            setLoad('failed');
+            return;
+          }
+          setProjects(list);
+          setLoad('done');
+        });
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void refresh();
+    return () => {
+      live.current = false;
+    };
+  }, [refresh]);
+
+  const setDisplay = (model: CustomProjectModel) =>
+    guard((done) => {
+      ClientManager.homeManager.setHomeDisplay(model.id, (error) => {
+        done();
+        if (!live.current) return;
+        if (error !== undefined) {
+          centerToast(error);
+          return;
+        }
+        centerToast('首页项目展示设置成功');
+        CustomNavigator.pop(context);
+      });
+    });
+
+  // a tap that no button takes closes the page
+  const onPageTap = (event: MouseEvent<HTMLDivElement>) => {
+    if ((event.target as HTMLElement).closest('button')) return;
+    CustomNavigator.pop(context);
+  };
+
+  return (
+    <div className="display-project" onClick={onPageTap}>
+      <h2 className="display-project__title">首页项目展示设置</h2>
+      <div className="display-project__count">可设置首页展示（{projects.length}）</div>
+      <div className="display-project__list">
+        {load !== 'done' && (
+          <div className="display-project__state">{load === 'loading' ? '加载中……' : '刷新失败'}</div>
+        )}
+        <PullToRefresh onRefresh={refresh}>
+          {projects.map((model) => (
+            <ProjectItemContainer key={model.id} model={model} onSet={setDisplay} />
+          ))}
+        </PullToRefresh>
+      </div>
+      <CustomPageButtonContainer
+        title="关闭"
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={() => CustomNavigator.pop(context)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { CustomNotification } from '../../../Core_Project/Components_Project/CustomNotification';
+import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import {
+  CustomCreateProjectMainStyle,
+  CustomProjectStatusStyle,
+  CustomWorkPointsStyle,
+} from '../../../Core_Project/ProjectEnum';
+import { useHolderInstance } from '../../../Project_Provider/HolderScope';
+import { User } from '../../../Project_Provider/User';
+import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/ProjectMemberInfoModel';
+import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProjectModel';
+import { CustomCreateWorkPointsModel } from '../../Project/ProjectChild/Models/CustomWorkPointsModel';
+import { useSubmitGuard } from '../../User/useSubmitGuard';
+import { openProjectPage, ProjectMoneyStrip } from './homeProjectCard';
+import './HomeProjectItemContainer.css';
+
+export enum HomeProjectItemStyle {
+  PROJECT_NONE = 'PROJECT_NONE',
+  PROJECT_SHOW = 'PROJECT_SHOW',
+}
+
+const KIND_TAGS: Record<CustomCreateProjectMainStyle, string> = {
+  [CustomCreateProjectMainStyle.CONTRACTOR]: '承包项目',
+  [CustomCreateProjectMainStyle.WORKERS]: '自建项目',
+  [CustomCreateProjectMainStyle.NONE]: '',
+};
+
+const STATUS_TEXTS: Record<CustomProjectStatusStyle, string> = {
+  [CustomProjectStatusStyle.READY]: '准备中',
+  [CustomProjectStatusStyle.CONDUCT]: '进行中',
+  [CustomProjectStatusStyle.FINISH]: '已完成',
+  [CustomProjectStatusStyle.NONE]: '',
+};
+
+/** After a creation the tab shell shows the project list, which refreshed itself on the event. */
+function createProject(context: BuildContext): void {
+  void CustomNavigator.present(
+    context,
+    '/createProject',
+    (value) => {
+      if (value === true) new CustomNotification().dispatch(context);
+    },
+    { arguments: new CustomCreateProjectModel() },
+  );
+}
+
+export interface HomeProjectItemProps {
+  infoModel?: ProjectMemberInfoModel;
+  objc_reload?: () => void;
+  style?: HomeProjectItemStyle;
+}
+
+/** The home tab's project block: the first project's card, or the button that creates one. */
+export function HomeProjectItemContainer({
+  infoModel,
+  objc_reload,
+  style = HomeProjectItemStyle.PROJECT_SHOW,
+}: HomeProjectItemProps) {
+  const context = useBuildContext();
+  const user = useHolderInstance(User);
+  const guard = useSubmitGuard();
+  const project = infoModel?.project;
+
+  if (style === HomeProjectItemStyle.PROJECT_NONE || !infoModel || !project) {
+    return (
+      <div className="home-project home-project--none">
+        <CustomPageButtonContainer
+          title="创建新项目"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={() => createProject(context)}
+        />
+      </div>
+    );
+  }
+
+  // the form is for the signed-in user himself, whatever name and mobile the entry holds
+  const recordWork = () =>
+    guard((done) => {
+      const member = ProjectMemberInfoModel.infoModel(infoModel);
+      member.name = user.model.name;
+      member.mobile = user.model.mobile;
+      const open = () => {
+        done();
+        void CustomNavigator.present(
+          context,
+          '/projectCreateWorkpointsPage',
+          (value) => {
+            if (value !== undefined) objc_reload?.();
+          },
+          {
+            arguments: {
+              model: CustomCreateWorkPointsModel.initInfoModel(member),
+              style: CustomWorkPointsStyle.CREATE,
+            },
+          },
+        );
+      };
+      if (member.settlement) {
+        open();
+        return;
+      }
+      ClientManager.memberManager.projectMemberInfo(infoModel.id, (info, _list, _flag, error) => {
+        // without a standard the form cannot be set up: the tap ends quietly
+        if (error !== undefined || !info?.settlement) {
+          done();
+          return;
+        }
+        member.settlement = info.settlement;
+        open();
+      });
+    });
+
+  return (
+    <div
+      className="home-project"
+      role="button"
+      tabIndex={0}
+      onClick={(e) => {
+        if ((e.target as HTMLElement).closest('.home-project__record')) return;
+        openProjectPage(context, project);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') openProjectPage(context, project);
+      }}
+    >
+      <div className="home-project__head">
+        <span className="home-project__title">项目信息</span>
+        {project.mainStyle !== CustomCreateProjectMainStyle.CONTRACTOR && (
+          <button type="button" className="home-project__record" onClick={recordWork}>
+            新增记工
+          </button>
+        )}
+      </div>
+      <div className="home-project__name-row">
+        <span className="home-project__kind">{KIND_TAGS[project.mainStyle]}</span>
+        <span className="home-project__name">{project.name}</span>
+        <span className="home-project__status">{STATUS_TEXTS[project.statusStyle]}</span>
+      </div>
+      <ProjectMoneyStrip project={project} />
+      <div className="home-project__address">地址信息：{project.addressModel?.getJoin() ?? ''}</div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { JpushOpenedMessage } from '../../Core_Project/Manager_Project/CustomJpushMamager';
+import { CustomMessageStyle } from '../../Core_Project/ProjectEnum';
+import type { BuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { CustomJpushMessageModel } from '../Message/Models/CustomJpushMessageModel';
+import { CustomProjectBillModel } from '../Project/ProjectChild/Models/CustomProjectBillModel';
+import { CustomWorkPointsModel } from '../Project/ProjectChild/Models/CustomWorkPointsModel';
+
+/**
+ * The records the bus may carry for an opened notification: the push manager's own until the
+ * message record is wired in as its factory. Only one of them is published per notification.
+ */
+export const PUSH_MESSAGE_EVENTS = [CustomJpushMessageModel, JpushOpenedMessage] as const;
+
+export type PushedMessage = Pick<CustomJpushMessageModel, 'style' | 'infoId'>;
+
+/** A notification about a work record or a bill opens that record's details; the others open nothing. */
+export function openPushedRecord(context: BuildContext, message: PushedMessage): void {
+  if (message.style === CustomMessageStyle.ProjectWorkpoints) {
+    const record = new CustomWorkPointsModel();
+    record.id = message.infoId;
+    void CustomNavigator.pushName(context, '/projectWorkpointsDetails', { arguments: record });
+  } else if (message.style === CustomMessageStyle.ProjectBill) {
+    const record = new CustomProjectBillModel();
+    record.id = message.infoId;
+    void CustomNavigator.pushName(context, '/projectBillDetailsPage', { arguments: record });
+  }
+}

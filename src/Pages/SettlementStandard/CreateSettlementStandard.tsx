@@ -1,0 +1,341 @@
+import { Toast } from 'antd-mobile';
+import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { CreateSettlementStyle } from './CreateSettlementStyle';
+import type { SettlementStandardModel } from './Models/SettlementStandardModel';
+import {
+  automaticName,
+  dayPriceHeaderText,
+  overtimeMethodText,
+  overtimePriceDisplay,
+  pickedHoursText,
+  priceInputText,
+  setDayPrice,
+  setHourlyOvertimePrice,
+  setOvertimeHours,
+  setSettlementType,
+  settlementCheck,
+  settlementFormArgs,
+  settlementFormTitle,
+  settlementTypeText,
+} from './settlementForm';
+import { chooseHours } from './Widgets/chooseHours';
+import { blurFocus, closeOwnPage, useAlive } from './Widgets/formPage';
+import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
+import { StandardModalLayer } from './Widgets/StandardModalLayer';
+import './CreateSettlementStandard.css';
+
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const toast = (content: string) => Toast.show({ content, position: 'center' });
+
+function Label({ text, note }: { text: string; note?: string }) {
+  return (
+    <span className="settlement-form__label">
+      <span>{text}</span>
+      {note ? <span className="settlement-form__note">{note}</span> : null}
+    </span>
+  );
+}
+
+function LeadRow({ title, children, onTap }: { title: string; children?: ReactNode; onTap?: () => void }) {
+  const content = (
+    <>
+      <img className="settlement-form__icon" src={image('icon.png')} alt="" />
+      <span className="settlement-form__lead">{title}</span>
+      {children}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="settlement-form__row settlement-form__row--tap" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="settlement-form__row">{content}</div>
+  );
+}
+
+function HoursValue({ hours, empty }: { hours: string; empty: string }) {
+  return hours === '' ? (
+    <span className="settlement-form__placeholder">{empty}</span>
+  ) : (
+    <span className="settlement-form__red">{hours}小时</span>
+  );
+}
+
+function PriceField(props: { hint: string; text: string; onChanged: (text: string) => void }) {
+  return (
+    <span className="settlement-form__price">
+      <CustomTextFieldContainer
+        hintText={props.hint}
+        onChanged={props.onChanged}
+        align="center"
+        formatters={[priceInputText]}
+        keyboardType="decimal"
+        text={props.text}
+      />
+    </span>
+  );
+}
+
+/** Creates or edits a settlement standard, saving it to the user's list or handing it back to the opener. */
+export function CreateSettlementStandardPage({ argument }: { argument?: unknown }) {
+  const context = useBuildContext();
+  const [form] = useState(() => settlementFormArgs(argument));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [unitSheet, setUnitSheet] = useState(false);
+  const alive = useAlive();
+  const sending = useRef(false);
+  const model: SettlementStandardModel = form.model;
+  // the standard always carries the name of the values on screen
+  model.name = automaticName(model);
+
+  const changed = (apply: () => void) => {
+    apply();
+    rebuild();
+  };
+
+  const pickHours = async (title: string, store: (hours: number) => void) => {
+    blurFocus();
+    const hours = await chooseHours(context, title);
+    if (hours === undefined || !alive.current) return;
+    changed(() => store(hours));
+  };
+
+  const chooseType = () => {
+    blurFocus();
+    CustomNavigator.pushName(context, '/settlementStandardType', {
+      arguments: model.type,
+      onValue: (value) => {
+        if (typeof value !== 'number' || !alive.current) return;
+        changed(() => setSettlementType(model, value));
+      },
+    });
+  };
+
+  const save = (
+    operation: (s: SettlementStandardModel, done: (error?: string) => void) => void,
+    success: string,
+  ) => {
+    if (sending.current) return;
+    sending.current = true;
+    operation(model, (error) => {
+      sending.current = false;
+      if (!alive.current) return;
+      if (error) {
+        toast(error);
+        return;
+      }
+      toast(success);
+      closeOwnPage(context, true);
+    });
+  };
+
+  const submit = () => {
+    const message = settlementCheck(model);
+    if (message !== '') {
+      toast(message);
+      return;
+    }
+    if (!form.saving) {
+      if (form.inlineStyle !== CustomSettlementStyle.NONE) closeOwnPage(context, model);
+      return;
+    }
+    const mine = ClientManager.mineManager;
+    switch (form.serverStyle) {
+      case CreateSettlementStyle.CREATESETTLEMENT_MY:
+        save((s, done) => mine.user_settlement_addPost(s, done), '结算标准添加成功');
+        break;
+      case CreateSettlementStyle.SETTLEMENT_MY_EDITOR:
+        save((s, done) => mine.user_settlement_editPost(s, done), '结算标准编辑成功');
+        break;
+      case CreateSettlementStyle.PROJECTSETTLEMENT_PROJECT_EDITOR:
+        // no operation saves a project's own standard: the opener gets the edited copy
+        closeOwnPage(context, model);
+        break;
+    }
+  };
+
+  const bodyTap = (event: MouseEvent) => {
+    const target = event.target as HTMLElement;
+    if (!target.closest('input, textarea')) blurFocus();
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title={settlementFormTitle(form)} />
+      <main className="settlement-form" onClick={bodyTap}>
+        <section className="settlement-form__block">
+          <LeadRow title="名称:">
+            <span className="settlement-form__name" data-testid="settlement-name">
+              {model.name}
+            </span>
+          </LeadRow>
+          <LeadRow title="别名:">
+            <span className="settlement-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写结算别名 如：木工大工标准"
+                onChanged={(text) => {
+                  model.another_name = text;
+                }}
+                keyboardType="text"
+                text={model.another_name}
+              />
+            </span>
+          </LeadRow>
+          <LeadRow title="类型:" onTap={chooseType}>
+            <span className="settlement-form__value">{settlementTypeText(model.type)}</span>
+            <img className="settlement-form__arrow" src={image('ic_arrow.png')} alt="" />
+          </LeadRow>
+        </section>
+
+        {model.type < 2 ? (
+          <section className="settlement-form__block" key="piece">
+            <div className="settlement-form__row settlement-form__row--tall">
+              <Label text="工作量单价:" note="1单位的工作量价格" />
+              <PriceField
+                hint="请填写单价"
+                text={model.day_price}
+                onChanged={(text) => changed(() => setDayPrice(model, text))}
+              />
+              <span className="settlement-form__unit-text">元/</span>
+              <button
+                type="button"
+                className="settlement-form__unit-chip"
+                style={{ background: model.unit === '' ? '#000' : AppColors.amber }}
+                onClick={() => {
+                  blurFocus();
+                  setUnitSheet(true);
+                }}
+              >
+                {model.unit === '' ? '单位' : model.unit}
+              </button>
+            </div>
+          </section>
+        ) : (
+          <>
+            <section className="settlement-form__block" key="work">
+              <div className="settlement-form__header">
+                <span className="settlement-form__header-title">上班结算</span>
+                <span>
+                  {'  --  上班'}
+                  <span className="settlement-form__red">{model.working_hours}</span>小时算工天
+                  <span className="settlement-form__red">{dayPriceHeaderText(model)}</span>元/工天
+                </span>
+              </div>
+              <button
+                type="button"
+                className="settlement-form__row settlement-form__row--tall settlement-form__row--tap"
+                onClick={() =>
+                  pickHours('请选择上班时长', (hours) => {
+                    model.working_hours = pickedHoursText(hours);
+                  })
+                }
+              >
+                <Label text="上班标准:" note="上班多少小时算1工天" />
+                <span className="settlement-form__end">
+                  <HoursValue hours={model.working_hours} empty="选择上班时长" />
+                </span>
+                <img className="settlement-form__arrow" src={image('ic_arrow.png')} alt="" />
+              </button>
+              <div className="settlement-form__row settlement-form__row--tall">
+                <Label text="工资标准:" note="1个工天的工资价格" />
+                <PriceField
+                  hint="请填写1工天工资"
+                  text={model.day_price}
+                  onChanged={(text) => changed(() => setDayPrice(model, text))}
+                />
+                <span className="settlement-form__unit-text">元/工天</span>
+              </div>
+            </section>
+            <section className="settlement-form__block" key="overtime">
+              <div className="settlement-form__header">
+                <span className="settlement-form__header-title">加班结算</span>
+                <span>
+                  {'  --  加班'}
+                  {overtimeMethodText(model.type)}
+                  <span className="settlement-form__red">{overtimePriceDisplay(model)}</span>元/小时
+                </span>
+              </div>
+              <div className="settlement-form__row settlement-form__row--tall">
+                <Label text="结算方式:" note="用于加班工资结算" />
+                <span className="settlement-form__end">{overtimeMethodText(model.type)}</span>
+              </div>
+              {model.type === 3 ? (
+                <div className="settlement-form__row settlement-form__row--tall" key="hourly">
+                  <Label text="工资标准:" note="加班每小时价格" />
+                  <PriceField
+                    hint="请填写加班每小时工资"
+                    text={model.overtime_price}
+                    onChanged={(text) => changed(() => setHourlyOvertimePrice(model, text))}
+                  />
+                  <span className="settlement-form__unit-text">元/小时</span>
+                </div>
+              ) : (
+                <>
+                  <div className="settlement-form__row settlement-form__row--tall" key="daily">
+                    <Label text="加班标准:" note="加班多少小时算1工天" />
+                    <button
+                      type="button"
+                      className="settlement-form__end settlement-form__end--tap"
+                      onClick={() => pickHours('请选择加班时长', (hours) => setOvertimeHours(model, hours))}
+                    >
+                      <HoursValue hours={model.overtime_hours} empty="选择加班时长" />
+                      <img className="settlement-form__arrow" src={image('ic_arrow.png')} alt="" />
+                    </button>
+                  </div>
+                  <div className="settlement-form__row settlement-form__row--tall">
+                    <Label text="工资标准:" note="1个工天的工资价格" />
+                    <span className="settlement-form__end settlement-form__pre">
+                      {model.overtime_hours}
+                      {'小时算1工天   '}
+                      <span className="settlement-form__red">{overtimePriceDisplay(model)}</span>元/小时
+                    </span>
+                  </div>
+                </>
+              )}
+            </section>
+          </>
+        )}
+
+        <section className="settlement-form__block">
+          <div className="settlement-form__row">
+            <img className="settlement-form__icon" src={image('icon.png')} alt="" />
+            <span className="settlement-form__lead">备注信息</span>
+          </div>
+          <div className="settlement-form__remarks">
+            <CustomTextFieldContainer
+              hintText="请输入备注信息"
+              onChanged={(text) => {
+                model.remarks = text;
+              }}
+              text={model.remarks}
+            />
+          </div>
+        </section>
+      </main>
+      <CustomPageButtonContainer
+        title={form.saving ? '提交保存' : '完成'}
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={submit}
+      />
+      {unitSheet ? (
+        <StandardModalLayer onDismiss={() => setUnitSheet(false)}>
+          <SettlementStanardUnitContainer
+            onClose={(unit) => {
+              setUnitSheet(false);
+              if (unit !== undefined) changed(() => (model.unit = unit));
+            }}
+          />
+        </StandardModalLayer>
+      ) : null}
+    </>
+  );
+}

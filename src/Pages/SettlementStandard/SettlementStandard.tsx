@@ -1,0 +1,106 @@
+import { Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { CreateSettlementStyle } from './CreateSettlementStyle';
+import { SettlementStandardModel } from './Models/SettlementStandardModel';
+import { confirmDelete } from './Widgets/confirmDelete';
+import { rowKey } from './Widgets/rowKey';
+import { SettlementStanardItemContainer } from './Widgets/SettlementStanardItem';
+import {
+  SettlementStanardItemButtonStyle,
+  SettlementStanardItemStyle,
+} from './Widgets/SettlementStanardItemStyle';
+import './SettlementStandard.css';
+
+/** The user's own settlement standards, page by page, with add, edit and delete. */
+export function SettlementStandardPage() {
+  const context = useBuildContext();
+  // the title's total and the empty-list text come from the last successful refresh only
+  const [head, setHead] = useState({ total: 0, emptyText: '' });
+  const { list, state } = usePagedList<SettlementStandardModel>({
+    afterFailedLoadMore: 'failed',
+    load: (page, reply) =>
+      ClientManager.mineManager.user_settlement(page, (rows, total, hasMore, error) => {
+        if (page === 1 && error === undefined && rows) {
+          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无结算标准信息' : '' });
+        }
+        reply({ rows, total, hasMore, error });
+      }),
+  });
+
+  const openForm = (
+    model: SettlementStandardModel,
+    style: CreateSettlementStyle,
+    reloadOn: (v: unknown) => boolean,
+  ) =>
+    CustomNavigator.pushName(context, '/createSettlementStandard', {
+      arguments: { model, style },
+      onValue: (value) => {
+        if (reloadOn(value)) void list.refresh();
+      },
+    });
+
+  const remove = (model: SettlementStandardModel) =>
+    confirmDelete(context, () =>
+      ClientManager.mineManager.user_settlement_delete(model.id, (error) => {
+        if (error) {
+          Toast.show({ content: error, position: 'center' });
+          return;
+        }
+        list.setRows((rows) => rows.filter((row) => row.id !== model.id));
+      }),
+    );
+
+  const cardTap = (model: SettlementStandardModel) => (button: SettlementStanardItemButtonStyle) => {
+    if (button === SettlementStanardItemButtonStyle.EDITOR) {
+      openForm(model, CreateSettlementStyle.SETTLEMENT_MY_EDITOR, (value) => value !== undefined);
+    } else {
+      remove(model);
+    }
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title={`结算标准列表(${head.total})`} />
+      <CustomRefreshList className="standards-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={head.emptyText} />
+        ) : (
+          state.rows.map((model) => (
+            <div className="standards-list__row" key={rowKey(model)}>
+              <SettlementStanardItemContainer
+                model={model}
+                style={SettlementStanardItemStyle.NONE}
+                onTap={cardTap(model)}
+              />
+              <div className="standards-list__strip" />
+            </div>
+          ))
+        )}
+      </CustomRefreshList>
+      <CustomPageButtonContainer
+        title="新增结算标准"
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={() =>
+          openForm(
+            new SettlementStandardModel(),
+            CreateSettlementStyle.CREATESETTLEMENT_MY,
+            (value) => value === true,
+          )
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import type { BuildContext } from '../../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+
+/** Takes the focus from any field, which closes the on-screen keyboard. */
+export function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** False once the page has gone: a late reply then changes nothing. */
+export function useAlive(): { readonly current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/** Closes the page of this context with the result, and only when it is the top page. */
+export function closeOwnPage(context: BuildContext, result: unknown): boolean {
+  const stack = CustomNavigator.stack;
+  if (stack.top()?.key !== context.routeKey) return false;
+  // a sheet of this page may still be up; closing the page removes it with it
+  stack.pop(result);
+  return true;
+}

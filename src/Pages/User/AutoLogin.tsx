@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
+import { CustomPrivacyPolicyContainer } from '../../Core_Project/Components_Project/PrivacyPolicy/CustomPrivacyPolicyContainer';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { type BuildContext, useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomEventBus } from '../../Project_Services/CustomEventBus';
+import { CustomChineseDateEvent, CustomisLoginEvent } from '../../Project_Services/CustomEvents';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { centerToast } from './centerToast';
+import { checkStoredToken } from './checkStoredToken';
+import './AutoLogin.css';
+
+const START_DELAY_MS = 2000;
+
+/** A stored token: accepted opens the tabs; refused is forgotten; unanswered is kept for the next start. */
+function signInWithToken(context: BuildContext, token: string, isLive: () => boolean): void {
+  const loading = ClientManager.loadingManager;
+  void loading.showCustomDialog(context, '自动登陆中...');
+  // an expired-login reply reaches no callback; the root resets to the sign-in page, the token goes
+  const expiry = CustomEventBus.eventBus.on(CustomisLoginEvent, () => {
+    void UserStorage.setString(StorageKeys.token, '');
+  });
+  checkStoredToken(token, (outcome) => {
+    expiry.cancel();
+    loading.loadingDiss(context, () => {
+      if (!isLive()) return;
+      if (outcome.kind === 'accepted') {
+        CustomNavigator.pushReplacementNamed(context, '/tabPage');
+        return;
+      }
+      if (outcome.kind === 'refused') void UserStorage.setString(StorageKeys.token, '');
+      else centerToast(outcome.error);
+      CustomNavigator.pushReplacementNamed(context, '/login');
+    });
+  });
+}
+
+/** The first page: logo and name while the calendar loads, then consent, sign-in or the tabs. */
+export function AutoLoginPage() {
+  const context = useBuildContext();
+  // created once with the page, so a redraw never reloads the picture
+  const [logo] = useState(() => `${import.meta.env.BASE_URL}images/user_logo.png`);
+  const [consent, setConsent] = useState(false);
+  const live = useRef(true);
+  // the context object is rebuilt with every redraw of the stack; the sequence starts once
+  const contextRef = useRef(context);
+  contextRef.current = context;
+
+  useEffect(() => {
+    live.current = true;
+    const context = contextRef.current;
+    ClientManager.chineseDateManager.getChineseDate((calendar) => {
+      CustomEventBus.eventBus.fire(new CustomChineseDateEvent(calendar));
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void decide(), START_DELAY_MS);
+    });
+    const decide = async () => {
+      if ((await UserStorage.getBool(StorageKeys.firstProtocol)) !== true) {
+        if (live.current) setConsent(true);
+        return;
+      }
+      void ClientManager.weiXinManager.initWxApiRegister();
+      void ClientManager.jpushMamager.clearAllNotifications();
+      const token = await UserStorage.token();
+      if (!live.current) return;
+      if (token === '') CustomNavigator.pushReplacementNamed(context, '/login');
+      else signInWithToken(context, token, () => live.current);
+    };
+    return () => {
+      live.current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const onConsent = (accepted: boolean) => {
+    if (!accepted || !live.current) return;
+    void ClientManager.weiXinManager.initWxApiRegister();
+    // its first use sets the push client up
+    void ClientManager.jpushMamager;
+    setConsent(false);
+    CustomNavigator.pushReplacementNamed(context, '/login');
+  };
+
+  return (
+    <div className="auto-login">
+      <div className="auto-login__brand">
+        <img className="auto-login__logo" src={logo} alt="" />
+        <div className="auto-login__name">Tovanik记工</div>
+      </div>
+      {consent && <CustomPrivacyPolicyContainer onResult={onConsent} />}
+    </div>
+  );
+}

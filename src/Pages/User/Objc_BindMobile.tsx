@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import type { CustomWeiXinInfoModel } from '../../Core_Project/Manager_Project/CustomWeiXinInfoModel';
+import { useHolder } from '../../Project_Provider/HolderScope';
+import { User } from '../../Project_Provider/User';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { blurOnOutsideTap } from './blurOnOutsideTap';
+import { centerToast } from './centerToast';
+import { bindMsg, digitsOnly } from './userFormChecks';
+import { useSendCode } from './useSendCode';
+import { useSubmitGuard } from './useSubmitGuard';
+import { FieldIcon } from './Widgets/FieldIcon';
+import { SendCodeButton } from './Widgets/SendCodeButton';
+import { useFieldKey } from './Widgets/useFieldKey';
+import './UserForm.css';
+import './CodeFormPage.css';
+
+export interface BindMobileArgs {
+  /** the WeChat profile of a WeChat sign-in; an empty profile from the account area */
+  model: CustomWeiXinInfoModel;
+  isWeixin: boolean;
+}
+
+/** Binds a mobile to the signed-in account; the fields live in the `User` holder. */
+/** Either kind of binding ends the same way, so the arguments only say where the page came from. */
+export function BindMobilePage(_args: Partial<BindMobileArgs>) {
+  const context = useBuildContext();
+  const user = useHolder(User);
+  const mobile = useFieldKey(user.mobile);
+  const verify = useFieldKey(user.verify);
+  const guard = useSubmitGuard();
+  const sendCode = useSendCode(() => user.mobile, false);
+
+  useEffect(() => {
+    // the field shows the record's mobile, and what it shows is what is sent
+    if (user.mobile === '' && user.model.mobile !== '') user.setMobile(user.model.mobile);
+  }, [user]);
+
+  const bind = () =>
+    guard((done) => {
+      const msg = bindMsg(user.mobile, user.verify);
+      if (msg !== '') {
+        centerToast(msg);
+        done();
+        return;
+      }
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, '绑定中...');
+      ClientManager.userManager.bindMobile(user.mobile, user.verify, (error) =>
+        loading.loadingDiss(context, () => {
+          if (error !== undefined) {
+            centerToast(error);
+            done();
+            return;
+          }
+          void UserStorage.setString(StorageKeys.mobile, '');
+          user.setMobile('');
+          centerToast('绑定成功!');
+          CustomNavigator.pop(context);
+        }),
+      );
+    });
+
+  return (
+    <div className="code-form-page code-form-page--tinted" onPointerDown={blurOnOutsideTap}>
+      <CustomAppBarContainer title="绑定手机号码" />
+      <div className="code-form-page__scroll">
+        <div className="login-form code-form-page__card">
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              key={`m${mobile.key}`}
+              hintText="请输入手机号码"
+              onChanged={(text) => {
+                mobile.typed(text);
+                user.setMobile(text);
+              }}
+              formatters={[digitsOnly]}
+              keyboardType="number"
+              leftWidget={<FieldIcon name="user_phone" />}
+              text={user.mobile}
+            />
+            <SendCodeButton onTap={sendCode} />
+          </div>
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              key={`v${verify.key}`}
+              hintText="请输入验证码"
+              onChanged={(text) => {
+                verify.typed(text);
+                user.setVerify(text);
+              }}
+              formatters={[digitsOnly]}
+              keyboardType="number"
+              leftWidget={<FieldIcon name="user_code" />}
+              text={user.verify}
+            />
+          </div>
+        </div>
+        <div className="code-form-page__gap" />
+        <CustomPageButtonContainer
+          title="确认绑定"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={bind}
+        />
+      </div>
+    </div>
+  );
+}

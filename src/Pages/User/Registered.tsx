@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
+import { useHolderInstance } from '../../Project_Provider/HolderScope';
+import { User } from '../../Project_Provider/User';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { blurOnOutsideTap } from './blurOnOutsideTap';
+import { centerToast } from './centerToast';
+import { completeSignIn, tokenOf } from './completeSignIn';
+import { digitsOnly, registerMsg } from './userFormChecks';
+import { useSendCode } from './useSendCode';
+import { useSubmitGuard } from './useSubmitGuard';
+import { AgreementRow } from './Widgets/AgreementRow';
+import { FieldIcon } from './Widgets/FieldIcon';
+import { SendCodeButton } from './Widgets/SendCodeButton';
+import './UserForm.css';
+import './CodeFormPage.css';
+
+/** A new account from mobile, SMS code and password; signs in at once. */
+export function RegisteredPage() {
+  const context = useBuildContext();
+  const user = useHolderInstance(User);
+  // typing does not redraw the page
+  const form = useRef({ mobile: '', verify: '', password: '', confirm: '' });
+  const [agreed, setAgreed] = useState(false);
+  const guard = useSubmitGuard();
+  const sendCode = useSendCode(() => form.current.mobile, true);
+
+  const register = () =>
+    guard((done) => {
+      const values = { ...form.current };
+      const msg = registerMsg({ ...values, agreed });
+      if (msg !== '') {
+        centerToast(msg);
+        done();
+        return;
+      }
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, '注册中...');
+      ClientManager.userManager.register(values.mobile, values.verify, values.password, (data, error) =>
+        loading.loadingDiss(context, () => {
+          const token = tokenOf(data);
+          if (error !== undefined || token === '') {
+            centerToast(error ?? SERVER_DATA_ERROR_TEXT);
+            done();
+            return;
+          }
+          centerToast('注册成功');
+          completeSignIn(user, token, { mobile: values.mobile, password: values.password });
+        }),
+      );
+    });
+
+  const set = (key: keyof typeof form.current) => (text: string) => {
+    form.current[key] = text;
+  };
+
+  return (
+    <div className="code-form-page" onPointerDown={blurOnOutsideTap}>
+      <CustomAppBarContainer title="注册" />
+      <div className="code-form-page__scroll">
+        <div className="login-form">
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请输入手机号码"
+              onChanged={set('mobile')}
+              formatters={[digitsOnly]}
+              keyboardType="number"
+              leftWidget={<FieldIcon name="user_phone" />}
+            />
+            <SendCodeButton onTap={sendCode} />
+          </div>
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请输入验证码"
+              onChanged={set('verify')}
+              formatters={[digitsOnly]}
+              keyboardType="number"
+              leftWidget={<FieldIcon name="user_code" />}
+            />
+          </div>
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请输入密码"
+              onChanged={set('password')}
+              leftWidget={<FieldIcon name="user_password" />}
+              isPassword
+            />
+          </div>
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请确认密码"
+              onChanged={set('confirm')}
+              leftWidget={<FieldIcon name="user_password" />}
+              isPassword
+            />
+          </div>
+        </div>
+        <div className="code-form-page__agreement">
+          <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+        </div>
+        <CustomPageButtonContainer
+          title="注册"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={register}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { Toast } from 'antd-mobile';
+
+export function centerToast(content: string): void {
+  Toast.show({ content, position: 'center' });
+}

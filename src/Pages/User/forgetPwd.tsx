@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { useHolderInstance } from '../../Project_Provider/HolderScope';
+import { User } from '../../Project_Provider/User';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { blurOnOutsideTap } from './blurOnOutsideTap';
+import { centerToast } from './centerToast';
+import { codeFormMsg, digitsOnly } from './userFormChecks';
+import { useSendCode } from './useSendCode';
+import { useSubmitGuard } from './useSubmitGuard';
+import { FieldIcon } from './Widgets/FieldIcon';
+import { SendCodeButton } from './Widgets/SendCodeButton';
+import './UserForm.css';
+import './CodeFormPage.css';
+
+/** A new password for a mobile, confirmed by SMS code; hands mobile and password to the sign-in form. */
+export function ForgetpwdPage() {
+  const context = useBuildContext();
+  const user = useHolderInstance(User);
+  const form = useRef({ mobile: '', verify: '', password: '' });
+  const guard = useSubmitGuard();
+  const sendCode = useSendCode(() => form.current.mobile, true);
+
+  const reset = () =>
+    guard((done) => {
+      const { mobile, verify, password } = form.current;
+      const msg = codeFormMsg(mobile, verify, password);
+      if (msg !== '') {
+        centerToast(msg);
+        done();
+        return;
+      }
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, '密码修改中...');
+      ClientManager.userManager.forgetPwd(mobile, verify, password, (_data, error) =>
+        loading.loadingDiss(context, () => {
+          if (error !== undefined) {
+            centerToast(error);
+            done();
+            return;
+          }
+          centerToast('密码修改成功');
+          user.setMobile(mobile);
+          user.setPassword(password);
+          void UserStorage.setString(StorageKeys.mobile, mobile);
+          void UserStorage.setString(StorageKeys.password, password);
+          CustomNavigator.pop(context);
+        }),
+      );
+    });
+
+  const set = (key: keyof typeof form.current) => (text: string) => {
+    form.current[key] = text;
+  };
+
+  return (
+    <div className="code-form-page" onPointerDown={blurOnOutsideTap}>
+      <CustomAppBarContainer title="重置密码" />
+      <div className="code-form-page__scroll">
+        <div className="login-form">
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请输入手机号码"
+              onChanged={set('mobile')}
+              formatters={[digitsOnly]}
+              keyboardType="number"
+              leftWidget={<FieldIcon name="user_phone" />}
+            />
+            <SendCodeButton onTap={sendCode} />
+          </div>
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请输入验证码"
+              onChanged={set('verify')}
+              formatters={[digitsOnly]}
+              keyboardType="number"
+              leftWidget={<FieldIcon name="user_code" />}
+            />
+          </div>
+          <div className="login-form__row">
+            <CustomTextFieldContainer
+              hintText="请输入密码"
+              onChanged={set('password')}
+              leftWidget={<FieldIcon name="user_password" />}
+              isPassword
+            />
+          </div>
+        </div>
+        <div className="code-form-page__gap" />
+        <CustomPageButtonContainer
+          title="修改密码"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={reset}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,184 @@
+import { Toast } from 'antd-mobile';
+import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { chooseHours, chooseTimeOfDay } from '../SettlementStandard/Widgets/chooseHours';
+import { blurFocus, closeOwnPage, useAlive } from '../SettlementStandard/Widgets/formPage';
+import type { WorkTimeModel } from './Models/WorkTimeModel';
+import { oneDecimal, updateWorkHours, workTimeCheck, workTimeFormArgs } from './workTimeForm';
+import './CreateWorkTime.css';
+
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const toast = (content: string) => Toast.show({ content, position: 'center' });
+
+function Row({
+  title,
+  children,
+  onTap,
+  arrow = false,
+}: {
+  title: string;
+  children: ReactNode;
+  onTap?: () => void;
+  arrow?: boolean;
+}) {
+  const content = (
+    <>
+      <img className="work-time-form__icon" src={image('icon.png')} alt="" />
+      <span className="work-time-form__lead">{title}</span>
+      <span className="work-time-form__value">{children}</span>
+      {arrow ? <img className="work-time-form__arrow" src={image('ic_arrow.png')} alt="" /> : null}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="work-time-form__row work-time-form__row--tap" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="work-time-form__row">{content}</div>
+  );
+}
+
+function TimeValue({ time, empty }: { time: string; empty: string }) {
+  return time === '' ? <span className="work-time-form__placeholder">{empty}</span> : <span>{time}</span>;
+}
+
+/** Creates or edits one of the user's rest-time standards. */
+export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
+  const context = useBuildContext();
+  const [form] = useState(() => workTimeFormArgs(argument));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const alive = useAlive();
+  const sending = useRef(false);
+  const model: WorkTimeModel = form.model;
+
+  const picked = (store: () => void) => {
+    store();
+    updateWorkHours(model);
+    rebuild();
+  };
+
+  const pickTime = async (title: string, store: (time: string) => void) => {
+    blurFocus();
+    const time = await chooseTimeOfDay(context, title);
+    if (time === undefined || !alive.current) return;
+    picked(() => store(time));
+  };
+
+  const pickRest = async () => {
+    blurFocus();
+    const hours = await chooseHours(context, '请选择休息时长');
+    if (hours === undefined || !alive.current) return;
+    picked(() => {
+      model.rest_hours = hours;
+    });
+  };
+
+  const submit = () => {
+    const message = workTimeCheck(model);
+    if (message !== '') {
+      toast(message);
+      return;
+    }
+    if (form.style === CreateWorkTimeStyle.WORKTIME_NONE || sending.current) return;
+    const mine = ClientManager.mineManager;
+    const create = form.style === CreateWorkTimeStyle.WORKTIME_MY_CREATE;
+    const done = (error?: string) => {
+      sending.current = false;
+      if (!alive.current) return;
+      if (error) {
+        toast(error);
+        return;
+      }
+      toast(create ? '添加作息标准成功' : '作息标准修改成功');
+      closeOwnPage(context, true);
+    };
+    sending.current = true;
+    if (create) mine.user_Workrest_addPost(model, done);
+    else mine.user_Workrest_editPost(model, done);
+  };
+
+  const bodyTap = (event: MouseEvent) => {
+    if (!(event.target as HTMLElement).closest('input, textarea')) blurFocus();
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title="创建作息标准" />
+      <main className="work-time-form" onClick={bodyTap}>
+        <section className="work-time-form__block">
+          <Row title="名称:">
+            <span className="work-time-form__name" data-testid="work-time-name">
+              {model.name}
+            </span>
+          </Row>
+          <Row title="别名:">
+            <CustomTextFieldContainer
+              hintText="请填写作息别名 如：成都木工作息时间"
+              onChanged={(text) => {
+                model.another_name = text;
+              }}
+              keyboardType="text"
+              align="right"
+              text={model.another_name}
+            />
+          </Row>
+        </section>
+        <section className="work-time-form__block">
+          <Row
+            title="上班时间:"
+            arrow
+            onTap={() =>
+              pickTime('请选择上班时间', (time) => {
+                model.start_work_time = time;
+              })
+            }
+          >
+            <TimeValue time={model.start_work_time} empty="选择上班时间" />
+          </Row>
+          <Row
+            title="下班时间:"
+            arrow
+            onTap={() =>
+              pickTime('请选择下班时间', (time) => {
+                model.end_work_time = time;
+              })
+            }
+          >
+            <TimeValue time={model.end_work_time} empty="选择下班时间" />
+          </Row>
+          <Row title="休息时长:" arrow onTap={pickRest}>
+            {oneDecimal(model.rest_hours)}小时
+          </Row>
+          {/* the work hours follow from the times: a tap here picks the rest, as the row above */}
+          <Row title="工作时长:" onTap={pickRest}>
+            <span className="work-time-form__hours">{oneDecimal(model.work_hours)}小时</span>
+          </Row>
+        </section>
+        <section className="work-time-form__block">
+          <div className="work-time-form__heading">备注信息</div>
+          <div className="work-time-form__remarks">
+            <CustomTextFieldContainer
+              hintText="请输入备注信息"
+              onChanged={(text) => {
+                model.remarks = text;
+              }}
+              text={model.remarks}
+            />
+          </div>
+        </section>
+      </main>
+      <CustomPageButtonContainer
+        title="提交保存"
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={submit}
+      />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+/** The looks of the rest-time card. */
+export enum WorkRestItemStyle {
+  NONE = 'NONE',
+  CHOOSE = 'CHOOSE',
+}

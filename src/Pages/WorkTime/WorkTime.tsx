@@ -1,0 +1,85 @@
+import { Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { confirmDelete } from '../SettlementStandard/Widgets/confirmDelete';
+import { rowKey } from '../SettlementStandard/Widgets/rowKey';
+import { WorkTimeModel } from './Models/WorkTimeModel';
+import { WorkRestItemStyle } from './Widgets/WorkRestItemStyle';
+import { WorkTimeItemContainer } from './Widgets/WorkTimeItem';
+import '../SettlementStandard/SettlementStandard.css';
+
+const toast = (content: string) => Toast.show({ content, position: 'center' });
+
+/** The user's own rest-time standards, page by page, with add, edit and delete. */
+export function WorkTimePage() {
+  const context = useBuildContext();
+  const [emptyText, setEmptyText] = useState('');
+  const { list, state } = usePagedList<WorkTimeModel>({
+    afterFailedLoadMore: 'failed',
+    load: (page, reply) =>
+      ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) => {
+        if (error !== undefined) toast(error);
+        else if (page === 1 && rows)
+          setEmptyText(rows.length === 0 ? 'Tovanik工友,暂无作息标准,点击新增按钮添加' : '');
+        reply({ rows, total, hasMore, error });
+      }),
+  });
+
+  // the form works on a copy, so whatever it returns the list reloads from the service
+  const openForm = (model: WorkTimeModel, style: CreateWorkTimeStyle) =>
+    CustomNavigator.present(context, '/createWorkTimePage', () => void list.refresh(), {
+      arguments: { model, style },
+    });
+
+  const remove = (model: WorkTimeModel) =>
+    confirmDelete(context, () =>
+      ClientManager.mineManager.user_Workrest_delete(model.id, (error) => {
+        if (error) {
+          toast(error);
+          return;
+        }
+        toast('作息标准删除成功');
+        list.setRows((rows) => rows.filter((row) => row.id !== model.id));
+      }),
+    );
+
+  return (
+    <>
+      <CustomAppBarContainer title={`作息标准列表(${state.total})`} />
+      <CustomRefreshList className="standards-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={emptyText} />
+        ) : (
+          state.rows.map((model) => (
+            <div className="standards-list__row" key={rowKey(model)}>
+              <WorkTimeItemContainer
+                model={model}
+                style={WorkRestItemStyle.NONE}
+                onDelete={remove}
+                onEdit={(m) => openForm(m, CreateWorkTimeStyle.WORKTIME_MY_EDITOR)}
+              />
+            </div>
+          ))
+        )}
+      </CustomRefreshList>
+      <CustomPageButtonContainer
+        title="新增作息标准"
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={() => openForm(new WorkTimeModel(), CreateWorkTimeStyle.WORKTIME_MY_CREATE)}
+      />
+    </>
+  );
+}
