@@ -11,6 +11,8 @@ export interface AppHarness {
   newPage(opts?: { storage?: Record<string, string> }): Promise<Page>;
   /** Calls a test control of this file's stand-in service. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** A login token of a demo account, from the stand-in's own sign-in operation. */
+  token(mobile: string, password?: string): Promise<string>;
 }
 
 /**
@@ -47,6 +49,16 @@ export function appHarness(): AppHarness {
       page.setDefaultTimeout(10_000);
       return page;
     },
+    async token(mobile: string, password = '123456') {
+      const res = await fetch(`${harness.serviceURL}/api/home/public/accountLogin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobile, password }),
+      });
+      const reply = (await res.json()) as { code: number; data?: { token?: string } };
+      if (reply.code !== 1 || !reply.data?.token) throw new Error(`sign-in of ${mobile} refused`);
+      return reply.data.token;
+    },
     async control(path: string, body?: unknown) {
       const res = await fetch(`${harness.serviceURL}/__test/${path}`, {
         method: body === undefined ? 'GET' : 'POST',
@@ -59,7 +71,7 @@ export function appHarness(): AppHarness {
 
   beforeAll(async () => {
     service = await startService({ port: 0, testControls: true, quiet: true });
-    app = await startAppServer('dist', service.url);
+    app = await startAppServer(process.env.E2E_DIST ?? 'dist', service.url);
     harness.serviceURL = service.url;
     harness.appURL = app.url;
     browser = await launchChromium();

@@ -13,25 +13,27 @@ async function log(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window.__app!.log as unknown[]).map((v) => (v === undefined ? 'absent' : v)));
 }
 
+const BASE = '[data-route="/messagePage"]';
+
+/** Opens the app with a neutral first page (not built yet, so its placeholder) under the tests. */
 async function openApp(): Promise<Page> {
-  const page = await app.newPage();
+  // signed in, so that the tab pages' requests are answered
+  const token = await app.token('13800000001');
+  const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true', 'XX-Token': token } });
   await page.goto(app.appURL);
   await page.waitForFunction(() => window.__app !== undefined);
+  await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
+  await nav(page, `window.__app.navigator.resetTo('/messagePage')`);
+  await page.locator(BASE).waitFor();
   return page;
 }
 
 describe('navigation', () => {
-  it('boots to the start page', async () => {
-    const page = await openApp();
-    await page.locator('[data-placeholder="/"]').waitFor();
-  });
-
   it('hands a pushed page result back to its opener, and back pops with an absent result', async () => {
     const page = await openApp();
     const push = `window.__app.navigator.pushName({routeKey:0}, '/holidayPage', { onValue: (v) => window.__app.log.push(v) })`;
     await nav(page, push);
-    await page.getByText('节日管理').waitFor();
-    await page.getByText('敬请期待').first().waitFor();
+    await page.locator('.holiday-page', { hasText: '敬请期待' }).waitFor();
     await nav(page, `window.__app.navigator.pop({routeKey:0}, { result: 'done' })`);
     await expect.poll(() => log(page)).toEqual(['done']);
 
@@ -40,7 +42,7 @@ describe('navigation', () => {
     await page.goBack();
     await expect.poll(() => log(page)).toEqual(['done', 'absent']);
     await page.getByText('节日管理').waitFor({ state: 'detached' });
-    await page.locator('[data-placeholder="/"]').waitFor();
+    expect(await page.locator(BASE).isVisible()).toBe(true);
   });
 
   it('the app bar back control pops the page', async () => {
@@ -53,13 +55,16 @@ describe('navigation', () => {
   it('the tab shell switches tabs and keeps the others mounted', async () => {
     const page = await openApp();
     await nav(page, `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage')`);
-    await page.locator('[data-placeholder="首页"]').waitFor();
+    const tabs = page.locator('.tab-shell__page');
+    await expect.poll(() => tabs.nth(0).isVisible()).toBe(true);
     await page.locator('.adm-tab-bar-item', { hasText: '项目' }).tap();
-    await expect.poll(() => page.locator('[data-placeholder="项目"]').isVisible()).toBe(true);
-    expect(await page.locator('[data-placeholder="首页"]').isVisible()).toBe(false);
-    expect(await page.locator('[data-placeholder="首页"]').count()).toBe(1);
+    await expect.poll(() => tabs.nth(1).isVisible()).toBe(true);
+    expect(await tabs.nth(0).isVisible()).toBe(false);
+    expect(await tabs.count()).toBe(3);
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).tap();
-    await expect.poll(() => page.locator('[data-placeholder="我的"]').isVisible()).toBe(true);
+    await expect.poll(() => tabs.nth(2).isVisible()).toBe(true);
+    await page.locator('.adm-tab-bar-item', { hasText: '首页' }).tap();
+    await expect.poll(() => tabs.nth(0).isVisible()).toBe(true);
   });
 
   it('"/tabPage" with 1 opens on the project tab', async () => {
@@ -68,7 +73,7 @@ describe('navigation', () => {
       page,
       `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage', { arguments: 1 })`,
     );
-    await expect.poll(() => page.locator('[data-placeholder="项目"]').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.tab-shell__page').nth(1).isVisible()).toBe(true);
   });
 });
 
@@ -88,7 +93,7 @@ describe('dialogs and the loading overlay', () => {
     await page.goBack();
     await page.getByText('删除提醒').waitFor({ state: 'detached' });
     expect(await log(page)).toEqual([]);
-    await page.locator('[data-placeholder="/"]').waitFor();
+    expect(await page.locator(BASE).isVisible()).toBe(true);
 
     await nav(page, ask);
     await page.getByRole('button', { name: '确定' }).tap();
