@@ -285,11 +285,15 @@ describe('rest-time standards', () => {
     await expect
       .poll(() => page.getByTestId('work-time-name').textContent())
       .toBe('上午08:00至下午17:00,休息1.0小时');
-    await page.getByRole('button', { name: '提交保存' }).tap();
+    await app.control('fault', { path: 'home/user_Workrest/addPost', kind: 'delay', delayMs: 400 });
+    const save = page.getByRole('button', { name: '提交保存' });
+    await save.tap();
+    await save.tap();
     await toast(page, '添加作息标准成功');
     await page.getByText('作息标准列表(4)').waitFor();
-    const [sent] = await requests('home/user_Workrest/addPost');
-    expect(sent).toMatchObject({
+    const sent = await requests('home/user_Workrest/addPost');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
       start_work_time: '08:00',
       end_work_time: '17:00',
       rest_hours: 1,

@@ -2,7 +2,10 @@ import { Toast } from 'antd-mobile';
 import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
-import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import {
+  CustomPageButtonContainer,
+  dropInputFocus,
+} from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
@@ -27,7 +30,7 @@ import {
   settlementTypeText,
 } from './settlementForm';
 import { chooseHours } from './Widgets/chooseHours';
-import { blurFocus, closeOwnPage, useAlive } from './Widgets/formPage';
+import { closeOwnPage, useAlive } from './Widgets/formPage';
 import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
 import { StandardModalLayer } from './Widgets/StandardModalLayer';
 import './CreateSettlementStandard.css';
@@ -102,14 +105,14 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
   };
 
   const pickHours = async (title: string, store: (hours: number) => void) => {
-    blurFocus();
+    dropInputFocus();
     const hours = await chooseHours(context, title);
     if (hours === undefined || !alive.current) return;
     changed(() => store(hours));
   };
 
   const chooseType = () => {
-    blurFocus();
+    dropInputFocus();
     CustomNavigator.pushName(context, '/settlementStandardType', {
       arguments: model.type,
       onValue: (value) => {
@@ -164,7 +167,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
 
   const bodyTap = (event: MouseEvent) => {
     const target = event.target as HTMLElement;
-    if (!target.closest('input, textarea')) blurFocus();
+    if (!target.closest('input, textarea')) dropInputFocus();
   };
 
   return (
@@ -210,7 +213,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 className="settlement-form__unit-chip"
                 style={{ background: model.unit === '' ? '#000' : AppColors.amber }}
                 onClick={() => {
-                  blurFocus();
+                  dropInputFocus();
                   setUnitSheet(true);
                 }}
               >

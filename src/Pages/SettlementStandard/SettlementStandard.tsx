@@ -15,6 +15,7 @@ import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
 import { confirmDelete } from './Widgets/confirmDelete';
+import { useAlive } from './Widgets/formPage';
 import { rowKey } from './Widgets/rowKey';
 import { SettlementStanardItemContainer } from './Widgets/SettlementStanardItem';
 import {
@@ -26,6 +27,7 @@ import './SettlementStandard.css';
 /** The user's own settlement standards, page by page, with add, edit and delete. */
 export function SettlementStandardPage() {
   const context = useBuildContext();
+  const alive = useAlive();
   // the title's total and the empty-list text come from the last successful refresh only
   const [head, setHead] = useState({ total: 0, emptyText: '' });
   const { list, state } = usePagedList<SettlementStandardModel>({
@@ -54,6 +56,7 @@ export function SettlementStandardPage() {
   const remove = (model: SettlementStandardModel) =>
     confirmDelete(context, () =>
       ClientManager.mineManager.user_settlement_delete(model.id, (error) => {
+        if (!alive.current) return;
         if (error) {
           Toast.show({ content: error, position: 'center' });
           return;

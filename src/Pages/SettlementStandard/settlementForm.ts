@@ -135,9 +135,10 @@ export function setDayPrice(s: SettlementStandardModel, text: string): void {
   syncDerivedPrice(s);
 }
 
+/** Picked in the work-day overtime row (type 2, or a type above 3), which always stores the derived price. */
 export function setOvertimeHours(s: SettlementStandardModel, hours: number): void {
   s.overtime_hours = pickedHoursText(hours);
-  syncDerivedPrice(s);
+  s.overtime_price = derivedOvertimePrice(s.day_price, s.overtime_hours);
 }
 
 /** An emptied hourly overtime price is stored as "0". */

@@ -2,13 +2,16 @@ import { Toast } from 'antd-mobile';
 import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
-import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import {
+  CustomPageButtonContainer,
+  dropInputFocus,
+} from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { chooseHours, chooseTimeOfDay } from '../SettlementStandard/Widgets/chooseHours';
-import { blurFocus, closeOwnPage, useAlive } from '../SettlementStandard/Widgets/formPage';
+import { closeOwnPage, useAlive } from '../SettlementStandard/Widgets/formPage';
 import type { WorkTimeModel } from './Models/WorkTimeModel';
 import { oneDecimal, updateWorkHours, workTimeCheck, workTimeFormArgs } from './workTimeForm';
 import './CreateWorkTime.css';
@@ -64,14 +67,14 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
   };
 
   const pickTime = async (title: string, store: (time: string) => void) => {
-    blurFocus();
+    dropInputFocus();
     const time = await chooseTimeOfDay(context, title);
     if (time === undefined || !alive.current) return;
     picked(() => store(time));
   };
 
   const pickRest = async () => {
-    blurFocus();
+    dropInputFocus();
     const hours = await chooseHours(context, '请选择休息时长');
     if (hours === undefined || !alive.current) return;
     picked(() => {
@@ -104,7 +107,7 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
   };
 
   const bodyTap = (event: MouseEvent) => {
-    if (!(event.target as HTMLElement).closest('input, textarea')) blurFocus();
+    if (!(event.target as HTMLElement).closest('input, textarea')) dropInputFocus();
   };
 
   return (

@@ -14,6 +14,7 @@ import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { confirmDelete } from '../SettlementStandard/Widgets/confirmDelete';
+import { useAlive } from '../SettlementStandard/Widgets/formPage';
 import { rowKey } from '../SettlementStandard/Widgets/rowKey';
 import { WorkTimeModel } from './Models/WorkTimeModel';
 import { WorkRestItemStyle } from './Widgets/WorkRestItemStyle';
@@ -25,11 +26,13 @@ const toast = (content: string) => Toast.show({ content, position: 'center' });
 /** The user's own rest-time standards, page by page, with add, edit and delete. */
 export function WorkTimePage() {
   const context = useBuildContext();
+  const alive = useAlive();
   const [emptyText, setEmptyText] = useState('');
   const { list, state } = usePagedList<WorkTimeModel>({
     afterFailedLoadMore: 'failed',
     load: (page, reply) =>
       ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) => {
+        if (!alive.current) return;
         if (error !== undefined) toast(error);
         else if (page === 1 && rows)
           setEmptyText(rows.length === 0 ? 'Tovanik工友,暂无作息标准,点击新增按钮添加' : '');
@@ -46,6 +49,7 @@ export function WorkTimePage() {
   const remove = (model: WorkTimeModel) =>
     confirmDelete(context, () =>
       ClientManager.mineManager.user_Workrest_delete(model.id, (error) => {
+        if (!alive.current) return;
         if (error) {
           toast(error);
           return;

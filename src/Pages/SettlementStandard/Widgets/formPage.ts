@@ -2,12 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { BuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 
-/** Takes the focus from any field, which closes the on-screen keyboard. */
-export function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** False once the page has gone: a late reply then changes nothing. */
 export function useAlive(): { readonly current: boolean } {
   const alive = useRef(true);
