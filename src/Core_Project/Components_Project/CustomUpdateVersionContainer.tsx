@@ -49,6 +49,8 @@ export function CustomUpdateVersionContainer({
   );
 }
 
+const PANEL_WIDTH = { '--min-width': 'min(85vw, 366px)', '--max-width': 'min(85vw, 366px)' };
+
 /**
  * The panel as a centred dialog over the page. A tap outside closes it when `closeOnMaskClick`
  * is set; a forced update is never closed by a tap outside or by back.
@@ -75,7 +77,10 @@ export function CustomUpdateVersionDialog({
     <CenterPopup
       visible
       onMaskClick={closeOnMaskClick && !forced ? onClose : undefined}
+      // inside the page, so a page opened above it covers it
+      getContainer={null}
       bodyClassName="update-version-popup"
+      style={PANEL_WIDTH}
     >
       <CustomUpdateVersionContainer model={model} onClose={onClose} />
     </CenterPopup>

@@ -10,6 +10,8 @@ import { DevicePlatformLayer } from '../../Platform/DevicePlatform';
 import { CustomPageButtonContainer } from '../CustomPageButton';
 import './CustomPrivacyPolicyContainer.css';
 
+const PANEL_WIDTH = { '--min-width': 'min(80vw, 344px)', '--max-width': 'min(80vw, 344px)' };
+
 const INDENT = '\u3000\u3000';
 
 /** Shown in a browser after "拒绝", where the app cannot end itself. */
@@ -50,7 +52,7 @@ export function CustomPrivacyPolicyContainer({ onResult }: { onResult?: (accepte
     </button>
   );
   return (
-    <CenterPopup visible getContainer={null} bodyClassName="privacy-consent-popup">
+    <CenterPopup visible getContainer={null} bodyClassName="privacy-consent-popup" style={PANEL_WIDTH}>
       <div className="privacy-consent" role="dialog" aria-label="隐私政策">
         <h2 className="privacy-consent__title">隐私政策</h2>
         <div className="privacy-consent__text">
