@@ -125,8 +125,8 @@ describe('start page', () => {
   });
 
   it('offline, the token is kept and the failure is shown', async () => {
-    // the browser retries a request whose connection dropped once
-    await app.control('fault', { path: 'home/public/checkToken', kind: 'drop', times: 3 });
+    // the browser itself retries a request whose connection dropped, a few times
+    await app.control('fault', { path: 'home/public/checkToken', kind: 'drop', times: 10 });
     const page = await open({ ...CONSENTED, 'XX-Token': 'kept-token' });
     await toast(page, '网络请求失败').waitFor();
     await route(page, '/login').waitFor();

@@ -18,6 +18,7 @@ function signInWithToken(context: BuildContext, token: string, isLive: () => boo
   void loading.showCustomDialog(context, '自动登陆中...');
   // an expired-login reply reaches no callback; the root resets to the sign-in page, the token goes
   const expiry = CustomEventBus.eventBus.on(CustomisLoginEvent, () => {
+    expiry.cancel();
     void UserStorage.setString(StorageKeys.token, '');
   });
   checkStoredToken(token, (outcome) => {

@@ -1,9 +1,8 @@
 import type { PointerEvent } from 'react';
+import { dropInputFocus } from '../../Core_Project/Components_Project/CustomPageButton';
 
 /** A tap outside the controls closes the keyboard. */
 export function blurOnOutsideTap(event: PointerEvent<HTMLElement>): void {
   const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, button, a, [role="button"]')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
+  if (!target.closest('input, textarea, button, a, [role="button"]')) dropInputFocus();
 }

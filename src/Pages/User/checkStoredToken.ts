@@ -2,6 +2,8 @@ import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager'
 import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { SUCCESS_CODE } from '../../Core_Project/Manager_Project/http_Client/client_result_step';
 import { RequestAPI } from '../../Core_Project/Manager_Project/http_Client/http_client_api';
+import { appHolders } from '../../Project_Provider/HolderRegistry';
+import { User } from '../../Project_Provider/User';
 
 /** How the service answered a stored token; a transport failure is not a refusal. */
 export type TokenCheck =
@@ -25,7 +27,9 @@ export function checkStoredToken(token: string, done: (outcome: TokenCheck) => v
       return;
     }
     done({ kind: 'accepted' });
-    // as after every accepted sign-in: the user record, which also sets the push alias
-    ClientManager.userManager.index(() => undefined);
+    // as after a sign-in: the user record (which also sets the push alias) for the pages that show him
+    ClientManager.userManager.index((model) => {
+      if (model) appHolders.get(User).setModel(model);
+    });
   });
 }

@@ -118,14 +118,10 @@ export function HomeProjectItemContainer({
   return (
     <div
       className="home-project"
-      role="button"
-      tabIndex={0}
       onClick={(e) => {
+        // the card is one tap target, apart from its own button
         if ((e.target as HTMLElement).closest('.home-project__record')) return;
         openProjectPage(context, project);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openProjectPage(context, project);
       }}
     >
       <div className="home-project__head">

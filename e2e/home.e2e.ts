@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appHarness } from './harness';
+
+const app = appHarness();
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+interface StackEntry {
+  tableName?: string;
+  arguments?: { id?: number };
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const top = (page: Page) => page.locator('.route:not(.route--covered)');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+function stack(page: Page): Promise<StackEntry[]> {
+  return page.evaluate(() =>
+    (window.__app!.navigator as { stack: { snapshot(): StackEntry[] } }).stack
+      .snapshot()
+      .map((r) => ({ tableName: r.tableName, arguments: r.arguments as StackEntry['arguments'] })),
+  );
+}
+
+async function serviceToken(mobile: string): Promise<string> {
+  const res = await fetch(`${app.serviceURL}/api/home/public/accountLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, password: '123456' }),
+  });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+/** Starts signed in (a stored, accepted token) and waits for the home tab's first load. */
+async function openHome(mobile = '13800000001'): Promise<Page> {
+  const page = await app.newPage({
+    storage: { kMFristProtocol: 'bool:true', 'XX-Token': await serviceToken(mobile), kMMobile: mobile },
+  });
+  await page.goto(app.appURL);
+  await page.getByText('项目信息').waitFor();
+  return page;
+}
+
+/** Opens a route directly, without waiting for it to close. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    void (window.__app!.navigator as { pushName(c: object, n: string): Promise<void> }).pushName(
+      { routeKey: 0 },
+      n,
+    );
+  }, name);
+}
+
+describe('home tab', () => {
+  it('shows today, the home project with its figures, the tiles and the banner', async () => {
+    const page = await openHome();
+    const day = new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', day: '2-digit' }).format(
+      new Date(),
+    );
+    await page.locator('.home-header__day', { hasText: day }).waitFor();
+    await page.locator('.home-header__tag').waitFor();
+    await page.getByText('滨江花园二期').waitFor();
+    await page.getByText('总支出金额(元)').waitFor();
+    expect(await page.getByRole('button', { name: '新增记工' }).count()).toBe(0);
+    expect(await page.locator('.home-banner__image').first().getAttribute('src')).toMatch(
+      /images\/banner\.png$/,
+    );
+
+    await page.getByRole('button', { name: '快速记账' }).tap();
+    await route(page, '/lifeAccountPage').waitFor();
+    await page.goBack();
+    await route(page, '/lifeAccountPage').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '使用帮助' }).tap();
+    await route(page, '/useDirectionsPage').waitFor();
+  });
+
+  it('the display setting chooses the home project; the next load shows it, with "新增记工"', async () => {
+    const page = await openHome();
+    await openRoute(page, '/setDisplayProject');
+    await page.getByText('可设置首页展示（3）').waitFor();
+    const card = page.locator('.display-project-card', { hasText: '城南旧房翻新' });
+    await card.getByRole('button', { name: '设置首页展示' }).tap();
+    await toast(page, '首页项目展示设置成功').waitFor();
+    await route(page, '/setDisplayProject').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByText('城南旧房翻新').waitFor();
+    await page.getByRole('button', { name: '新增记工' }).tap();
+    await route(page, '/projectCreateWorkpointsPage').waitFor();
+    await page.goBack();
+    await top(page).getByText('城南旧房翻新').tap();
+    await route(page, '/projectWorkersManagerDetailsPage').waitFor();
+  });
+
+  it('offers a newer version by number: 1.0.10 after 1.0.9', async () => {
+    await app.control('set', { version: { version_num: '1.0.10', remarks: '修复已知问题' } });
+    const page = await openHome();
+    await page.getByText('新版本_1.0.10').waitFor();
+    await page.getByRole('button', { name: '暂不体验' }).tap();
+    await page.getByText('新版本_1.0.10').waitFor({ state: 'detached' });
+  });
+
+  it('an expired login lands on the sign-in page with nothing under it', async () => {
+    await app.control('fault', { path: 'home/index/index', kind: 'expired' });
+    const page = await app.newPage({
+      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await serviceToken('13800000001') },
+    });
+    await page.goto(app.appURL);
+    await route(page, '/login').waitFor();
+    await expect.poll(async () => (await stack(page)).map((r) => r.tableName)).toEqual(['/login']);
+  });
+
+  it.each([
+    [3, '/projectWorkpointsDetails'],
+    [4, '/projectBillDetailsPage'],
+  ])('an opened push of type %i opens %s for the record', async (type, name) => {
+    const page = await openHome();
+    await page.evaluate(
+      (t) =>
+        (window.__platform!.push as unknown as { open(d: unknown): void }).open({
+          message: { type: t, info_id: 5 },
+        }),
+      type,
+    );
+    await route(page, name).waitFor();
+    const entries = await stack(page);
+    expect(entries.map((r) => r.tableName)).toEqual(['/tabPage', name]);
+    expect(entries[1].arguments?.id).toBe(5);
+  });
+});
