@@ -10,7 +10,7 @@ for name in home project mine; do
   sed 's/COLOR/#FFC516/g' "$name.svg" > /tmp/icon.svg
   convert -background none -density 300 /tmp/icon.svg -resize 72x72 "$out/${name}_tab_selected.png"
 done
-convert -background none -density 300 logo.svg -resize 240x240 "$out/user_logo.png"
+convert -background none -density 300 logo.svg -resize 240x240 -define png:exclude-chunks=date,time "$out/user_logo.png"
 # spinner: twelve frames of a rotating arc
 frames=()
 for i in $(seq 0 11); do

@@ -85,6 +85,16 @@ describe('CustomNavigator', () => {
     expect(names()).toEqual(['/', '/holidayPage', '(/tabPage)']);
   });
 
+  it('tells the topmost of two tab shells', () => {
+    void CustomNavigator.pushReplacementNamed(ctx, '/tabPage');
+    const lower = stack.top()?.key ?? -1;
+    void CustomNavigator.pushName(ctx, '/holidayPage');
+    CustomNavigator.popRoot(ctx, '/tabPage', 1);
+    const upper = stack.top()?.key ?? -1;
+    expect(CustomNavigator.isTopmostOf('/tabPage', upper)).toBe(true);
+    expect(CustomNavigator.isTopmostOf('/tabPage', lower)).toBe(false);
+  });
+
   it('the back action never closes the first route and respects a refusing page', () => {
     expect(stack.back()).toBe(false);
     void CustomNavigator.pushName(ctx, '/holidayPage');

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CustomJpushMessageModel } from '../../Pages/Message/Models/CustomJpushMessageModel';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { FakePushPlatform } from '../Platform/FakePushPlatform';
 import { CustomMessageStyle } from '../ProjectEnum';
-import { CustomJpushMamager, JpushOpenedMessage } from './CustomJpushMamager';
+import { CustomJpushMamager } from './CustomJpushMamager';
 import { Console } from './http_Client/client_interceptors';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -10,8 +11,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp() {
   const platform = new FakePushPlatform();
   const manager = CustomJpushMamager.withPlatform(platform);
-  const published: JpushOpenedMessage[] = [];
-  const sub = CustomEventBus.eventBus.on(JpushOpenedMessage, (m) => published.push(m));
+  const published: CustomJpushMessageModel[] = [];
+  const sub = CustomEventBus.eventBus.on(CustomJpushMessageModel, (m) => published.push(m));
   subs.push(sub);
   return { platform, manager, published };
 }

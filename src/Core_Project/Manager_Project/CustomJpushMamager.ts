@@ -1,3 +1,4 @@
+import { CustomJpushMessageModel } from '../../Pages/Message/Models/CustomJpushMessageModel';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue, numberKind, numberValue } from '../JsonValue';
 import {
@@ -6,34 +7,20 @@ import {
   PushPlatformLayer,
   type PushResult,
 } from '../Platform/PushPlatform';
-import { CustomMessageStyle, messageStyleOfType } from '../ProjectEnum';
 import { AppSettings } from './http_Client/client_config';
 import { Console } from './http_Client/client_interceptors';
 
 /** The alias of a device whose user has no mobile number. */
 export const DEFAULT_PUSH_ALIAS = 'quarnmobile';
 
-/** The message of an opened notification: its kind code and the id of the record it is about. */
-export class JpushOpenedMessage {
-  type = 0;
-  infoId = -1;
-  style: CustomMessageStyle = CustomMessageStyle.None;
-
-  setStyleInType(): void {
-    this.style = messageStyleOfType(this.type);
-  }
-}
-
-/** Builds the record published for an opened notification; the message records may take this over. */
-export type JpushMessageFactory = (type: number, infoId: number) => object;
-
-const defaultMessageFactory: JpushMessageFactory = (type, infoId) => {
-  const message = new JpushOpenedMessage();
+/** The record published for an opened notification: its kind code and the record it is about. */
+function openedMessage(type: number, infoId: number): CustomJpushMessageModel {
+  const message = new CustomJpushMessageModel();
   message.type = type;
   message.infoId = infoId;
   message.setStyleInType();
   return message;
-};
+}
 
 /** The "message" entry of an opened notification: a map, or the JSON text of one. */
 function readMessage(data: PushEventData): { type: number; infoId: number } | null {
@@ -57,9 +44,6 @@ function readMessage(data: PushEventData): { type: number; infoId: number } | nu
 /** Client of the push service: alias, notifications, and opened notifications turned into bus events. */
 export class CustomJpushMamager {
   private static instance: CustomJpushMamager | undefined;
-
-  /** Replaced once the message records exist, so the bus carries the real record class. */
-  static messageFactory: JpushMessageFactory = defaultMessageFactory;
 
   static get JPUSH(): CustomJpushMamager {
     CustomJpushMamager.instance ??= new CustomJpushMamager(PushPlatformLayer.current);
@@ -128,7 +112,7 @@ export class CustomJpushMamager {
     try {
       const message = readMessage(data);
       if (message === null) Console.log('onOpenNotification: no usable message');
-      else CustomEventBus.eventBus.fire(CustomJpushMamager.messageFactory(message.type, message.infoId));
+      else CustomEventBus.eventBus.fire(openedMessage(message.type, message.infoId));
     } catch (error) {
       Console.log(['onOpenNotification', error]);
     }

@@ -21,10 +21,11 @@ import {
   CustomLoadContentEvent,
   CustomProjectInfoEvent,
 } from '../../Project_Services/CustomEvents';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { HomeBannerContainer } from './HomeBannerContainer';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
 import { patchHomeProjects } from './homeProjectEvents';
-import { openPushedRecord, PUSH_MESSAGE_EVENTS } from './homePush';
+import { openPushedRecord, PUSH_MESSAGE_EVENT } from './homePush';
 import { onHomeTileTap } from './homeTiles';
 import { HomePageModel } from './Models/HomePageModel';
 import { HomeProjectItemContainer, HomeProjectItemStyle } from './View/HomeProjectItemContainer';
@@ -85,9 +86,12 @@ export function HomePage() {
       bus.on(CustomChineseDateEvent, today),
       // the root ends the session; a second sign-in page here would stack on top of it
       bus.on(CustomisLoginEvent, () => Console.log('home: login expired')),
-      ...PUSH_MESSAGE_EVENTS.map((type) =>
-        bus.on(type, (message) => openPushedRecord(contextRef.current, message)),
-      ),
+      bus.on(PUSH_MESSAGE_EVENT, (message) => {
+        // with a second tab shell above this one, only the upper home opens the record
+        if (CustomNavigator.isTopmostOf('/tabPage', contextRef.current.routeKey)) {
+          openPushedRecord(contextRef.current, message);
+        }
+      }),
       bus.on(CustomProjectInfoEvent, (event) =>
         setHome((h) => {
           const projects = patchHomeProjects(h.projects, event);

@@ -1,4 +1,3 @@
-import { JpushOpenedMessage } from '../../Core_Project/Manager_Project/CustomJpushMamager';
 import { CustomMessageStyle } from '../../Core_Project/ProjectEnum';
 import type { BuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
@@ -6,11 +5,8 @@ import { CustomJpushMessageModel } from '../Message/Models/CustomJpushMessageMod
 import { CustomProjectBillModel } from '../Project/ProjectChild/Models/CustomProjectBillModel';
 import { CustomWorkPointsModel } from '../Project/ProjectChild/Models/CustomWorkPointsModel';
 
-/**
- * The records the bus may carry for an opened notification: the push manager's own until the
- * message record is wired in as its factory. Only one of them is published per notification.
- */
-export const PUSH_MESSAGE_EVENTS = [CustomJpushMessageModel, JpushOpenedMessage] as const;
+/** The record the bus carries for an opened notification. */
+export const PUSH_MESSAGE_EVENT = CustomJpushMessageModel;
 
 export type PushedMessage = Pick<CustomJpushMessageModel, 'style' | 'infoId'>;
 

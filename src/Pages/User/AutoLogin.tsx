@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { CustomPrivacyPolicyContainer } from '../../Core_Project/Components_Project/PrivacyPolicy/CustomPrivacyPolicyContainer';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { appHolders } from '../../Project_Provider/HolderRegistry';
+import { User } from '../../Project_Provider/User';
 import { type BuildContext, useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomChineseDateEvent, CustomisLoginEvent } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { centerToast } from './centerToast';
-import { checkStoredToken } from './checkStoredToken';
 import './AutoLogin.css';
 
 const START_DELAY_MS = 2000;
@@ -21,16 +22,22 @@ function signInWithToken(context: BuildContext, token: string, isLive: () => boo
     expiry.cancel();
     void UserStorage.setString(StorageKeys.token, '');
   });
-  checkStoredToken(token, (outcome) => {
+  ClientManager.userManager.checkToken(token, (error, refused) => {
     expiry.cancel();
+    if (error === undefined) {
+      // as after a sign-in: the user record for the pages that show him
+      ClientManager.userManager.index((model) => {
+        if (model) appHolders.get(User).setModel(model);
+      });
+    }
     loading.loadingDiss(context, () => {
       if (!isLive()) return;
-      if (outcome.kind === 'accepted') {
+      if (error === undefined) {
         CustomNavigator.pushReplacementNamed(context, '/tabPage');
         return;
       }
-      if (outcome.kind === 'refused') void UserStorage.setString(StorageKeys.token, '');
-      else centerToast(outcome.error);
+      if (refused) void UserStorage.setString(StorageKeys.token, '');
+      else centerToast(error);
       CustomNavigator.pushReplacementNamed(context, '/login');
     });
   });
@@ -66,7 +73,8 @@ export function AutoLoginPage() {
       void ClientManager.jpushMamager.clearAllNotifications();
       const token = await UserStorage.token();
       if (!live.current) return;
-      if (token === '') CustomNavigator.pushReplacementNamed(context, '/login');
+      // a token of fewer than two characters counts as none
+      if (token.length < 2) CustomNavigator.pushReplacementNamed(context, '/login');
       else signInWithToken(context, token, () => live.current);
     };
     return () => {

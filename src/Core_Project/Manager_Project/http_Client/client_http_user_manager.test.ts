@@ -9,6 +9,7 @@ import { CustomAddressProvinceModel } from '../Address/CustomAddressRegionModels
 import { CustomWeiXinInfoModel } from '../CustomWeiXinInfoModel';
 import { CustomUserManager } from './client_http_user_manager';
 import {
+  type CannedReply,
   envelope,
   type FakeService,
   pointSettings,
@@ -92,7 +93,7 @@ describe('CustomUserManager posts', () => {
       'home/public/checkToken',
       '{"token":"t1"}',
       undefined,
-      [undefined],
+      [undefined, false],
     ],
     [
       'wxapplogin',
@@ -226,6 +227,22 @@ describe('CustomUserManager posts', () => {
     await waitUntil(() => fake.requests.length === 2);
     expect(order).toEqual(['callback:1']);
     expect(fake.requests[1].path).toBe('/api/home/user/index');
+  });
+
+  it.each<[string, () => CannedReply, unknown[]]>([
+    ['a refusal', () => envelope(0, undefined, 'token无效'), ['token无效', true]],
+    ['an expired login', () => envelope(10001), []],
+    ['a lost connection', () => ({ drop: true }), ['网络请求失败', false]],
+    ['an HTTP failure', () => ({ status: 502, reason: 'Bad Gateway' }), ['Bad Gateway', false]],
+    ['a reply that is no envelope', () => ({ body: 'oops' }), ['服务器数据错误', false]],
+  ])('checkToken tells %s apart', async (_name, reply, expected) => {
+    fake.requests = [];
+    fake.reply = reply;
+    const args: unknown[] = [];
+    manager.checkToken('t', (...a) => args.push(...a));
+    await waitUntil(() => fake.requests.length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(args).toEqual(expected);
   });
 
   it('index builds the user and sets the push alias from the reply before calling back', async () => {

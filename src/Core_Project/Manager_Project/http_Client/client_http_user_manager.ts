@@ -13,6 +13,8 @@ import {
   type ListCallback,
   type ObjectCallback,
   objectStep,
+  type RefusableStatusCallback,
+  refusableStatusStep,
   type StatusCallback,
   statusStep,
   valueStep,
@@ -106,8 +108,9 @@ export class CustomUserManager {
     );
   }
 
-  checkToken(token: string, callback?: StatusCallback): void {
-    this.post(PUBLIC, 'checkToken', { token }, statusStep(callback, { after: this.followUp }));
+  /** `refused` is true only when the service answered and turned the token down. */
+  checkToken(token: string, callback?: RefusableStatusCallback): void {
+    this.post(PUBLIC, 'checkToken', { token }, refusableStatusStep(callback, { after: this.followUp }));
   }
 
   wxapplogin(

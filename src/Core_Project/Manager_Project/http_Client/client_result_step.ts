@@ -24,6 +24,8 @@ import { SERVER_DATA_ERROR_TEXT } from './client_error';
 import type { ApiCallback, ApiEnvelope, ParamMap } from './http_client_api';
 
 export type StatusCallback = (error?: string) => void;
+/** Status shape that also tells a refusal by the service (true) from a reply that never came. */
+export type RefusableStatusCallback = (error?: string, refused?: boolean) => void;
 export type ObjectCallback<T> = (value: T | undefined, error?: string) => void;
 export type ListCallback<T> = (list: T[] | undefined, error?: string) => void;
 /** Paged, total first: (list, total, has-more, error). */
@@ -106,6 +108,17 @@ export function statusStep(callback?: StatusCallback, options?: StepOptions): Ap
       options?.after?.();
     },
   );
+}
+
+/** Status shape with the refusal flag: only an envelope with a code other than 1 is a refusal. */
+export function refusableStatusStep(callback?: RefusableStatusCallback, options?: StepOptions): ApiCallback {
+  const reply = once(callback);
+  return (envelope, error) => {
+    if (error || !envelope) return reply(error?.message ?? SERVER_DATA_ERROR_TEXT, false);
+    if (envelope.code !== SUCCESS_CODE) return reply(refusalText(envelope), true);
+    reply(undefined, false);
+    options?.after?.();
+  };
 }
 
 /**
