@@ -15,10 +15,8 @@ export interface RouteEntry {
   readonly complete: (result: unknown) => void;
 }
 
-export interface BackGuard {
-  /** Returns false when the page refuses to be closed by the back action. */
-  (): boolean;
-}
+/** Returns false when the page refuses to be closed by the back action. */
+export type BackGuard = () => boolean;
 
 /** An overlay shown above the pages (a confirmation dialog); back closes it first. */
 export interface OverlayEntry {

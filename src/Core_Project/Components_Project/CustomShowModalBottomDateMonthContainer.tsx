@@ -78,6 +78,6 @@ export function showModalBottomDateMonth(dateTime: Date, onConfirm?: (dateTime: 
     (close) => (
       <CustomShowModalBottomDateMonthContainer dateTime={dateTime} onConfirm={onConfirm} close={close} />
     ),
-    { bodyClassName: 'date-month-sheet-body' },
+    { cornerRadius: 5 },
   );
 }

@@ -13,10 +13,13 @@ export interface KitPopupOptions {
   /** a tap on the dimmed backdrop closes it (default true) */
   closeOnMaskClick?: boolean;
   bodyClassName?: string;
+  /** corner radius of a bottom sheet (default 10) */
+  cornerRadius?: number;
   onClosed?: () => void;
 }
 
-const SHEET_BODY = { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' } as const;
+const sheetBody = (radius: number) =>
+  ({ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden' }) as const;
 
 function KitPopupHost({
   content,
@@ -47,7 +50,7 @@ function KitPopupHost({
   return options.position === 'center' ? (
     <CenterPopup {...common}>{content}</CenterPopup>
   ) : (
-    <Popup {...common} bodyStyle={SHEET_BODY}>
+    <Popup {...common} bodyStyle={sheetBody(options.cornerRadius ?? 10)}>
       {content}
     </Popup>
   );
