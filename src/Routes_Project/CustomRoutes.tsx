@@ -3,6 +3,7 @@ import { CustomWeiXinInfoModel } from '../Core_Project/Manager_Project/CustomWei
 import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { CustomChooseDateStyle } from '../Core_Project/ProjectEnum';
 import { PlaceholderPage } from '../Pages/Placeholder/PlaceholderPage';
+import { AutoLoginPage } from '../Pages/User/AutoLogin';
 import { lazyPage } from './lazyPage';
 import { enumArg, flagArg, instanceArg, intArg, mapArg } from './routeArgs';
 
@@ -36,7 +37,7 @@ const SettlementStandardTypePage = lazyPage<{ type?: number }, 'SettlementStanda
 );
 const WorkTimePage = lazyPage(() => import('../Pages/WorkTime/WorkTime'), 'WorkTimePage');
 const CreateWorkTimePage = lazyPage(() => import('../Pages/WorkTime/CreateWorkTime'), 'CreateWorkTimePage');
-const AutoLoginPage = lazyPage(() => import('../Pages/User/AutoLogin'), 'AutoLoginPage');
+
 const LoginPage = lazyPage(() => import('../Pages/User/Login'), 'LoginPage');
 const RegisteredPage = lazyPage(() => import('../Pages/User/Registered'), 'RegisteredPage');
 const ForgetpwdPage = lazyPage(() => import('../Pages/User/forgetPwd'), 'ForgetpwdPage');
@@ -86,7 +87,7 @@ const placeholder = (routeName: string): ReactElement => <PlaceholderPage routeN
 const LOGIN_ROUTE = '/login';
 
 const routes: Record<string, RouteBuilder> = {
-  // AutoLoginPage
+  // AutoLoginPage: the first screen, so it comes with the entry rather than as a chunk of its own
   '/': () => <AutoLoginPage />,
   // LoginPage
   '/login': () => <LoginPage />,
