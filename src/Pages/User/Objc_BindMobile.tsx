@@ -3,7 +3,6 @@ import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
-import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import type { CustomWeiXinInfoModel } from '../../Core_Project/Manager_Project/CustomWeiXinInfoModel';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -12,12 +11,10 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { blurOnOutsideTap } from './blurOnOutsideTap';
 import { centerToast } from './centerToast';
-import { bindMsg, digitsOnly } from './userFormChecks';
+import { bindMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
 import { useSubmitGuard } from './useSubmitGuard';
-import { FieldIcon } from './Widgets/FieldIcon';
-import { SendCodeButton } from './Widgets/SendCodeButton';
-import { useFieldKey } from './Widgets/useFieldKey';
+import { CodeLoginPage } from './Widgets/CodeLogin';
 import './UserForm.css';
 import './CodeFormPage.css';
 
@@ -27,13 +24,13 @@ export interface BindMobileArgs {
   isWeixin: boolean;
 }
 
-/** Binds a mobile to the signed-in account; the fields live in the `User` holder. */
-/** Either kind of binding ends the same way, so the arguments only say where the page came from. */
+/**
+ * Binds a mobile to the signed-in account; the fields live in the `User` holder. Either kind of
+ * binding ends the same way, so the arguments only say where the page came from.
+ */
 export function BindMobilePage(_args: Partial<BindMobileArgs>) {
   const context = useBuildContext();
   const user = useHolder(User);
-  const mobile = useFieldKey(user.mobile);
-  const verify = useFieldKey(user.verify);
   const guard = useSubmitGuard();
   const sendCode = useSendCode(() => user.mobile, false);
 
@@ -71,37 +68,7 @@ export function BindMobilePage(_args: Partial<BindMobileArgs>) {
     <div className="code-form-page code-form-page--tinted" onPointerDown={blurOnOutsideTap}>
       <CustomAppBarContainer title="绑定手机号码" />
       <div className="code-form-page__scroll">
-        <div className="login-form code-form-page__card">
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              key={`m${mobile.key}`}
-              hintText="请输入手机号码"
-              onChanged={(text) => {
-                mobile.typed(text);
-                user.setMobile(text);
-              }}
-              formatters={[digitsOnly]}
-              keyboardType="number"
-              leftWidget={<FieldIcon name="user_phone" />}
-              text={user.mobile}
-            />
-            <SendCodeButton onTap={sendCode} />
-          </div>
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              key={`v${verify.key}`}
-              hintText="请输入验证码"
-              onChanged={(text) => {
-                verify.typed(text);
-                user.setVerify(text);
-              }}
-              formatters={[digitsOnly]}
-              keyboardType="number"
-              leftWidget={<FieldIcon name="user_code" />}
-              text={user.verify}
-            />
-          </div>
-        </div>
+        <CodeLoginPage onSendCode={sendCode} className="code-form-page__card" />
         <div className="code-form-page__gap" />
         <CustomPageButtonContainer
           title="确认绑定"

@@ -11,12 +11,12 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { blurOnOutsideTap } from './blurOnOutsideTap';
 import { centerToast } from './centerToast';
 import { completeSignIn, tokenOf } from './completeSignIn';
-import { digitsOnly, registerMsg } from './userFormChecks';
+import { registerMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
 import { useSubmitGuard } from './useSubmitGuard';
 import { AgreementRow } from './Widgets/AgreementRow';
+import { CodeFormFields } from './Widgets/CodeFormFields';
 import { FieldIcon } from './Widgets/FieldIcon';
-import { SendCodeButton } from './Widgets/SendCodeButton';
 import './UserForm.css';
 import './CodeFormPage.css';
 
@@ -64,33 +64,7 @@ export function RegisteredPage() {
       <CustomAppBarContainer title="注册" />
       <div className="code-form-page__scroll">
         <div className="login-form">
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              hintText="请输入手机号码"
-              onChanged={set('mobile')}
-              formatters={[digitsOnly]}
-              keyboardType="number"
-              leftWidget={<FieldIcon name="user_phone" />}
-            />
-            <SendCodeButton onTap={sendCode} />
-          </div>
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              hintText="请输入验证码"
-              onChanged={set('verify')}
-              formatters={[digitsOnly]}
-              keyboardType="number"
-              leftWidget={<FieldIcon name="user_code" />}
-            />
-          </div>
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              hintText="请输入密码"
-              onChanged={set('password')}
-              leftWidget={<FieldIcon name="user_password" />}
-              isPassword
-            />
-          </div>
+          <CodeFormFields onChanged={set} onSendCode={sendCode} />
           <div className="login-form__row">
             <CustomTextFieldContainer
               hintText="请确认密码"

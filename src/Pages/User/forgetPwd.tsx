@@ -3,7 +3,6 @@ import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
-import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
@@ -11,11 +10,10 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { blurOnOutsideTap } from './blurOnOutsideTap';
 import { centerToast } from './centerToast';
-import { codeFormMsg, digitsOnly } from './userFormChecks';
+import { codeFormMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
 import { useSubmitGuard } from './useSubmitGuard';
-import { FieldIcon } from './Widgets/FieldIcon';
-import { SendCodeButton } from './Widgets/SendCodeButton';
+import { CodeFormFields } from './Widgets/CodeFormFields';
 import './UserForm.css';
 import './CodeFormPage.css';
 
@@ -64,33 +62,7 @@ export function ForgetpwdPage() {
       <CustomAppBarContainer title="重置密码" />
       <div className="code-form-page__scroll">
         <div className="login-form">
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              hintText="请输入手机号码"
-              onChanged={set('mobile')}
-              formatters={[digitsOnly]}
-              keyboardType="number"
-              leftWidget={<FieldIcon name="user_phone" />}
-            />
-            <SendCodeButton onTap={sendCode} />
-          </div>
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              hintText="请输入验证码"
-              onChanged={set('verify')}
-              formatters={[digitsOnly]}
-              keyboardType="number"
-              leftWidget={<FieldIcon name="user_code" />}
-            />
-          </div>
-          <div className="login-form__row">
-            <CustomTextFieldContainer
-              hintText="请输入密码"
-              onChanged={set('password')}
-              leftWidget={<FieldIcon name="user_password" />}
-              isPassword
-            />
-          </div>
+          <CodeFormFields onChanged={set} onSendCode={sendCode} />
         </div>
         <div className="code-form-page__gap" />
         <CustomPageButtonContainer

@@ -6,13 +6,19 @@ import { FieldIcon } from './FieldIcon';
 import { SendCodeButton } from './SendCodeButton';
 import { useFieldKey } from './useFieldKey';
 
-/** Mobile and SMS code; the values live in the `User` holder. */
-export function CodeLoginPage({ onSendCode }: { onSendCode: () => void }) {
+/** Mobile and SMS code; the values live in the `User` holder (also the binding page's form). */
+export function CodeLoginPage({
+  onSendCode,
+  className = '',
+}: {
+  onSendCode: () => void;
+  className?: string;
+}) {
   const user = useHolder(User);
   const mobile = useFieldKey(user.mobile);
   const verify = useFieldKey(user.verify);
   return (
-    <div className="login-form">
+    <div className={`login-form ${className}`.trim()}>
       <div className="login-form__row">
         <CustomTextFieldContainer
           key={`m${mobile.key}`}
