@@ -31,7 +31,7 @@ export class BrowserPushPlatform implements PushPlatform {
     this.options = options;
   }
 
-  applyPushAuthority(): void {}
+  applyPushAuthority(_options: { sound: boolean; alert: boolean; badge: boolean }): void {}
 
   async getRegistrationID(): Promise<string> {
     return this.registrationId;

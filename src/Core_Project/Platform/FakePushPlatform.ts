@@ -1,74 +1,50 @@
-import type { PushEventData, PushHandlers, PushPlatform, PushResult, PushSetup } from './PushPlatform';
+import { BrowserPushPlatform } from './BrowserPushPlatform';
+import type { PushEventData, PushHandlers, PushResult, PushSetup } from './PushPlatform';
 
-/** Test stand-in: records every call and lets the test deliver notifications. */
-export class FakePushPlatform implements PushPlatform {
+/** Test stand-in: the browser client's local state, plus a record of every call. */
+export class FakePushPlatform extends BrowserPushPlatform {
   readonly calls: string[] = [];
   readonly aliases: string[] = [];
-  alias: string | undefined;
-  setupOptions: PushSetup | undefined;
   authority: { sound: boolean; alert: boolean; badge: boolean } | undefined;
-  clearCount = 0;
-  enabled = true;
-  registrationId = 'fake-registration-id';
-  private handlers: PushHandlers[] = [];
+  override readonly registrationId = 'fake-registration-id';
+  private messageHandlers: PushHandlers[] = [];
 
-  addEventHandler(handlers: PushHandlers): void {
+  get setupOptions(): PushSetup | undefined {
+    return this.options;
+  }
+
+  override addEventHandler(handlers: PushHandlers): void {
     this.calls.push('addEventHandler');
-    this.handlers.push(handlers);
+    this.messageHandlers.push(handlers);
+    super.addEventHandler(handlers);
   }
 
-  setup(options: PushSetup): void {
+  override setup(options: PushSetup): void {
     this.calls.push('setup');
-    this.setupOptions = options;
+    super.setup(options);
   }
 
-  applyPushAuthority(options: { sound: boolean; alert: boolean; badge: boolean }): void {
+  override applyPushAuthority(options: { sound: boolean; alert: boolean; badge: boolean }): void {
     this.calls.push('applyPushAuthority');
     this.authority = options;
   }
 
-  async getRegistrationID(): Promise<string> {
+  override getRegistrationID(): Promise<string> {
     this.calls.push('getRegistrationID');
-    return this.registrationId;
+    return super.getRegistrationID();
   }
 
-  async setAlias(alias: string): Promise<PushResult> {
+  override setAlias(alias: string): Promise<PushResult> {
     this.aliases.push(alias);
-    this.alias = alias;
-    return { alias };
+    return super.setAlias(alias);
   }
 
-  async deleteAlias(): Promise<PushResult> {
+  override deleteAlias(): Promise<PushResult> {
     this.calls.push('deleteAlias');
-    this.alias = undefined;
-    return {};
-  }
-
-  async clearAllNotifications(): Promise<void> {
-    this.clearCount++;
-  }
-
-  async isNotificationEnabled(): Promise<boolean> {
-    return this.enabled;
-  }
-
-  async stopPush(): Promise<void> {
-    this.enabled = false;
-  }
-
-  async resumePush(): Promise<void> {
-    this.enabled = true;
-  }
-
-  open(data: PushEventData): void {
-    for (const h of this.handlers) h.onOpenNotification(data);
-  }
-
-  receive(data: PushEventData): void {
-    for (const h of this.handlers) h.onReceiveNotification(data);
+    return super.deleteAlias();
   }
 
   receiveMessage(data: PushEventData): void {
-    for (const h of this.handlers) h.onReceiveMessage(data);
+    for (const h of this.messageHandlers) h.onReceiveMessage(data);
   }
 }
