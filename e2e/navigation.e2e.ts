@@ -54,6 +54,7 @@ describe('navigation', () => {
 
   it('the tab shell switches tabs and keeps the others mounted', async () => {
     const page = await openApp();
+    await app.control('log/clear', {});
     await nav(page, `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage')`);
     const tabs = page.locator('.tab-shell__page');
     await expect.poll(() => tabs.nth(0).isVisible()).toBe(true);
@@ -65,6 +66,9 @@ describe('navigation', () => {
     await expect.poll(() => tabs.nth(2).isVisible()).toBe(true);
     await page.locator('.adm-tab-bar-item', { hasText: '首页' }).tap();
     await expect.poll(() => tabs.nth(0).isVisible()).toBe(true);
+    // the home tab kept what it loaded: coming back asks the service for nothing again
+    const log = (await app.control('log?path=home/index/index')) as { entries: unknown[] };
+    expect(log.entries).toHaveLength(1);
   });
 
   it('"/tabPage" with 1 opens on the project tab', async () => {
