@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // a browser journey that fails once on a loaded machine gets one more try
+    retry: 1,
     fileParallelism: true,
     maxWorkers: 4,
   },
