@@ -95,6 +95,17 @@ describe('CustomNavigator', () => {
     expect(CustomNavigator.isTopmostOf('/tabPage', lower)).toBe(false);
   });
 
+  it('forgets a translucent route once it leaves the stack', () => {
+    void CustomNavigator.present(ctx, '/chooseTimePage');
+    const sheet = stack.top()?.key ?? -1;
+    const before = stack.snapshot();
+    stack.setTranslucent(sheet, true);
+    expect(stack.isTranslucent(sheet)).toBe(true);
+    expect(stack.snapshot()).not.toBe(before);
+    CustomNavigator.pop(ctx);
+    expect(stack.isTranslucent(sheet)).toBe(false);
+  });
+
   it('the back action never closes the first route and respects a refusing page', () => {
     expect(stack.back()).toBe(false);
     void CustomNavigator.pushName(ctx, '/holidayPage');

@@ -31,6 +31,7 @@ export class NavigationStack {
   private routes: RouteEntry[] = [];
   private overlays: OverlayEntry[] = [];
   private guards = new Map<number, BackGuard>();
+  private translucent = new Set<number>();
   private listeners = new Set<Listener>();
   private nextKey = 1;
   /** While set, the back action does nothing (the loading overlay is up). */
@@ -67,7 +68,7 @@ export class NavigationStack {
     const top = this.top();
     if (!top) return undefined;
     this.routes = this.routes.slice(0, -1);
-    this.guards.delete(top.key);
+    this.forget(top.key);
     this.emit();
     finish(top, result);
     return top;
@@ -76,7 +77,7 @@ export class NavigationStack {
   replaceTop(entry: RouteEntry): void {
     const old = this.top();
     this.routes = [...this.routes.slice(0, -1), entry];
-    if (old) this.guards.delete(old.key);
+    if (old) this.forget(old.key);
     this.emit();
     if (old) finish(old, undefined);
   }
@@ -85,7 +86,7 @@ export class NavigationStack {
   pushAboveFirst(entry: RouteEntry): void {
     const removed = this.routes.slice(1);
     this.routes = this.routes.length > 0 ? [this.routes[0], entry] : [entry];
-    for (const r of removed) this.guards.delete(r.key);
+    for (const r of removed) this.forget(r.key);
     this.emit();
     for (const r of removed.reverse()) finish(r, undefined);
   }
@@ -95,9 +96,24 @@ export class NavigationStack {
     const removed = this.routes;
     this.routes = [entry];
     this.guards.clear();
+    this.translucent.clear();
     this.dismissOverlays();
     this.emit();
     for (const r of removed.reverse()) finish(r, undefined);
+  }
+
+  /** A translucent route (a sheet) lets the page under it stay in view. */
+  setTranslucent(key: number, on: boolean): void {
+    if (on === this.translucent.has(key)) return;
+    if (on) this.translucent.add(key);
+    else this.translucent.delete(key);
+    // a new array, so the host sees a change
+    this.routes = [...this.routes];
+    this.emit();
+  }
+
+  isTranslucent(key: number): boolean {
+    return this.translucent.has(key);
   }
 
   setGuard(key: number, guard: BackGuard | undefined): void {
@@ -140,6 +156,11 @@ export class NavigationStack {
     if (guard && !guard()) return false;
     this.pop(undefined);
     return true;
+  }
+
+  private forget(key: number): void {
+    this.guards.delete(key);
+    this.translucent.delete(key);
   }
 
   private emit(): void {

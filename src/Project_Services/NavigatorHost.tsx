@@ -6,8 +6,18 @@ import { installHistoryBack } from './historyBack';
 import type { RouteEntry } from './NavigationStack';
 import './NavigatorHost.css';
 
-function RouteView({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
-  const className = `route route--${entry.presentation}${covered ? ' route--covered' : ''}`;
+function RouteView({
+  entry,
+  covered,
+  translucent,
+}: {
+  entry: RouteEntry;
+  covered: boolean;
+  translucent: boolean;
+}) {
+  const className = `route route--${entry.presentation}${covered ? ' route--covered' : ''}${
+    translucent ? ' route--translucent' : ''
+  }`;
   return (
     <div className={className} aria-hidden={covered} data-route={entry.tableName ?? ''}>
       <BuildContextReact.Provider value={{ routeKey: entry.key }}>
@@ -33,10 +43,18 @@ export function NavigatorHost() {
     () => stack.snapshot(),
   );
   useEffect(() => installHistoryBack(CustomNavigator.stack), []);
+  // a page stays in view while everything above it is translucent
+  let inView = routes.length - 1;
+  while (inView > 0 && stack.isTranslucent(routes[inView].key)) inView--;
   return (
     <div className="navigator">
       {routes.map((entry, i) => (
-        <RouteView key={entry.key} entry={entry} covered={i < routes.length - 1} />
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          covered={i < inView}
+          translucent={stack.isTranslucent(entry.key)}
+        />
       ))}
     </div>
   );

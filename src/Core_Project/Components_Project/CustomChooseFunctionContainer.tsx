@@ -1,5 +1,6 @@
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useTranslucentRoute } from '../../Project_Services/useTranslucentRoute';
 import './PickerSheet.css';
 import './CustomChooseFunctionContainer.css';
 
@@ -19,6 +20,7 @@ function FunctionTile({ title }: { title: string }) {
 /** An unfinished sheet of record actions; its tiles do nothing yet. */
 export function CustomChooseFunctionContainer() {
   const context = useBuildContext();
+  useTranslucentRoute();
   const close = () => CustomNavigator.pop(context);
   return (
     <div className="kit-sheet-route">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useTranslucentRoute } from '../../Project_Services/useTranslucentRoute';
 import { AppColors } from '../Common_Project/argbColor';
 import { CustomPageButtonContainer } from './CustomPageButton';
 import './PickerSheet.css';
@@ -22,6 +23,7 @@ export function PickerSheet({
   children: ReactNode;
 }) {
   const context = useBuildContext();
+  useTranslucentRoute();
   const close = () => CustomNavigator.pop(context);
   return (
     <div className="kit-sheet-route">
