@@ -25,19 +25,10 @@ function stack(page: Page): Promise<StackEntry[]> {
   );
 }
 
-async function serviceToken(mobile: string): Promise<string> {
-  const res = await fetch(`${app.serviceURL}/api/home/public/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile, password: '123456' }),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
 /** Starts signed in (a stored, accepted token) and waits for the home tab's first load. */
 async function openHome(mobile = '13800000001'): Promise<Page> {
   const page = await app.newPage({
-    storage: { kMFristProtocol: 'bool:true', 'XX-Token': await serviceToken(mobile), kMMobile: mobile },
+    storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token(mobile), kMMobile: mobile },
   });
   await page.goto(app.appURL);
   await page.getByText('项目信息').waitFor();
@@ -106,7 +97,7 @@ describe('home tab', () => {
   it('an expired login lands on the sign-in page with nothing under it', async () => {
     await app.control('fault', { path: 'home/index/index', kind: 'expired' });
     const page = await app.newPage({
-      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await serviceToken('13800000001') },
+      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token('13800000001') },
     });
     await page.goto(app.appURL);
     await route(page, '/login').waitFor();

@@ -42,17 +42,6 @@ async function smsCode(mobile: string): Promise<string> {
   return reply.code;
 }
 
-/** A token the stand-in accepts, from its own sign-in operation. */
-async function serviceToken(mobile: string): Promise<string> {
-  const res = await fetch(`${app.serviceURL}/api/home/public/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile, password: '123456' }),
-  });
-  const reply = (await res.json()) as { data: { token: string } };
-  return reply.data.token;
-}
-
 /** Every text the page keeps in localStorage and IndexedDB, for looking for a secret in the clear. */
 function everythingStored(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -111,7 +100,7 @@ describe('start page', () => {
 
   it('an accepted token opens the tabs with nothing under them', async () => {
     await app.control('fault', { path: 'home/public/checkToken', kind: 'delay', delayMs: 1000 });
-    const page = await open({ ...CONSENTED, 'XX-Token': await serviceToken('13800000001') });
+    const page = await open({ ...CONSENTED, 'XX-Token': await app.token('13800000001') });
     await page.getByText('自动登陆中...').waitFor();
     await route(page, '/tabPage').waitFor();
     expect(await stack(page)).toEqual(['/tabPage']);

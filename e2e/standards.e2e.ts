@@ -11,19 +11,9 @@ interface Logged {
   body: string;
 }
 
-async function signIn(mobile: string): Promise<string> {
-  const res = await fetch(`${app.serviceURL}/api/home/public/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile, password: '123456' }),
-  });
-  const reply = (await res.json()) as { data: { token: string } };
-  return reply.data.token;
-}
-
 /** Signs in, waits for the tab shell, then opens the route as a page would. */
 async function open(route: string, mobile = BOSS): Promise<Page> {
-  const token = await signIn(mobile);
+  const token = await app.token(mobile);
   const page = await app.newPage({ storage: { 'XX-Token': token, kMFristProtocol: 'bool:true' } });
   await page.goto(app.appURL);
   await page.waitForFunction(

@@ -190,19 +190,10 @@ describe('new-version dialog on the home tab', () => {
     await app.control('reset', {});
   });
 
-  async function token(): Promise<string> {
-    const res = await fetch(`${app.serviceURL}/api/home/public/accountLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: '13800000001', password: '123456' }),
-    });
-    return ((await res.json()) as { data: { token: string } }).data.token;
-  }
-
   /** The home tab of a signed-in user, with window.open recorded instead of run. */
   async function home(): Promise<Page> {
     const page = await open(
-      { ...CONSENTED, 'XX-Token': await token(), kMMobile: '13800000001' },
+      { ...CONSENTED, 'XX-Token': await app.token('13800000001'), kMMobile: '13800000001' },
       async (p) => {
         await p.addInitScript(() => {
           const calls: unknown[][] = [];
