@@ -1,8 +1,21 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { startService } from '../dev-service/server';
+import type { JsonMap } from '../src/Core_Project/JsonValue';
+import type { RouteName } from '../src/Routes_Project/routeMap';
+import type { RecordMarker } from '../src/testHooks';
 import { type AppServer, startAppServer } from './appServer';
 import { launchChromium } from './chromium';
+
+/** A record argument for `openAs`: the page builds the record from this JSON. */
+export function recordArg(record: RecordMarker['$record'], data: JsonMap): RecordMarker {
+  return { $record: record, data };
+}
+
+/** Waits until the tab shell is the top page. */
+export async function waitForTabShell(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__app?.navigator.stack.top()?.tableName === '/tabPage');
+}
 
 export interface AppHarness {
   readonly appURL: string;
@@ -13,6 +26,12 @@ export interface AppHarness {
   control(path: string, body?: unknown): Promise<unknown>;
   /** A login token of a demo account, from the stand-in's own sign-in operation. */
   token(mobile: string, password?: string): Promise<string>;
+  /**
+   * A new page signed in as the demo account, on the tab shell, with the route opened above it as
+   * a page would open it (what it closes with goes to the handle's log). Without a route it stays
+   * on the tab shell.
+   */
+  openAs(mobile: string, route?: RouteName, args?: unknown): Promise<Page>;
 }
 
 /**
@@ -58,6 +77,16 @@ export function appHarness(): AppHarness {
       const reply = (await res.json()) as { code: number; data?: { token?: string } };
       if (reply.code !== 1 || !reply.data?.token) throw new Error(`sign-in of ${mobile} refused`);
       return reply.data.token;
+    },
+    async openAs(mobile: string, route?: RouteName, args?: unknown) {
+      const token = await harness.token(mobile);
+      const page = await harness.newPage({ storage: { 'XX-Token': token, kMFristProtocol: 'bool:true' } });
+      await page.goto(harness.appURL);
+      await waitForTabShell(page);
+      if (route) {
+        await page.evaluate(([name, value]) => void window.__app!.open(name, value), [route, args] as const);
+      }
+      return page;
     },
     async control(path: string, body?: unknown) {
       const res = await fetch(`${harness.serviceURL}/__test/${path}`, {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
 
 const app = appHarness();
@@ -19,8 +20,8 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { ha
 
 function stack(page: Page): Promise<StackEntry[]> {
   return page.evaluate(() =>
-    (window.__app!.navigator as { stack: { snapshot(): StackEntry[] } }).stack
-      .snapshot()
+    window
+      .__app!.navigator.stack.snapshot()
       .map((r) => ({ tableName: r.tableName, arguments: r.arguments as StackEntry['arguments'] })),
   );
 }
@@ -36,12 +37,9 @@ async function openHome(mobile = '13800000001'): Promise<Page> {
 }
 
 /** Opens a route directly, without waiting for it to close. */
-async function openRoute(page: Page, name: string): Promise<void> {
+async function openRoute(page: Page, name: RouteName): Promise<void> {
   await page.evaluate((n) => {
-    void (window.__app!.navigator as { pushName(c: object, n: string): Promise<void> }).pushName(
-      { routeKey: 0 },
-      n,
-    );
+    void window.__app!.navigator.pushName({ routeKey: 0 }, n);
   }, name);
 }
 

@@ -10,7 +10,7 @@ async function nav(page: Page, script: string): Promise<void> {
 }
 
 async function log(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => (window.__app!.log as unknown[]).map((v) => (v === undefined ? 'absent' : v)));
+  return page.evaluate(() => window.__app!.log.map((v) => (v === undefined ? 'absent' : v)));
 }
 
 const BASE = '[data-route="/messagePage"]';
@@ -117,9 +117,7 @@ describe('dialogs and the loading overlay', () => {
       () =>
         new Promise<number>((resolve) => {
           const start = performance.now();
-          const loading = (
-            window.__app!.managers as { loadingManager: { loadingDiss: (c: object, f: () => void) => void } }
-          ).loadingManager;
+          const loading = window.__app!.managers.loadingManager;
           loading.loadingDiss({ routeKey: 0 }, () => resolve(performance.now() - start));
         }),
     );

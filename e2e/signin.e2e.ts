@@ -20,11 +20,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** The names of the routes on the stack, bottom first. */
 function stack(page: Page): Promise<(string | undefined)[]> {
-  return page.evaluate(() =>
-    (window.__app!.navigator as { stack: { snapshot(): { tableName?: string }[] } }).stack
-      .snapshot()
-      .map((r) => r.tableName),
-  );
+  return page.evaluate(() => window.__app!.navigator.stack.snapshot().map((r) => r.tableName));
 }
 
 async function stored(page: Page, key: string): Promise<string | null> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
 
 const app = appHarness();
@@ -11,21 +12,7 @@ interface Logged {
   body: string;
 }
 
-/** Signs in, waits for the tab shell, then opens the route as a page would. */
-async function open(route: string, mobile = BOSS): Promise<Page> {
-  const token = await app.token(mobile);
-  const page = await app.newPage({ storage: { 'XX-Token': token, kMFristProtocol: 'bool:true' } });
-  await page.goto(app.appURL);
-  await page.waitForFunction(
-    () =>
-      (window.__app?.navigator as { stack: { top(): { tableName?: string } } })?.stack.top()?.tableName ===
-      '/tabPage',
-  );
-  await page.evaluate((name) => {
-    (window.__app!.navigator as { pushName(c: object, n: string): void }).pushName({ routeKey: 0 }, name);
-  }, route);
-  return page;
-}
+const open = (route: RouteName, mobile = BOSS): Promise<Page> => app.openAs(mobile, route);
 
 async function requests(operation: string): Promise<Record<string, unknown>[]> {
   const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
 
 const app = appHarness();
@@ -8,7 +9,7 @@ const CONSENTED = { kMFristProtocol: 'bool:true' };
 
 const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const log = (page: Page) => page.evaluate(() => window.__app!.log as unknown[]);
+const log = (page: Page) => page.evaluate(() => window.__app!.log);
 
 let opened: Page[] = [];
 afterEach(async () => {
@@ -33,25 +34,20 @@ async function openSignedOut(): Promise<Page> {
 }
 
 /** Opens a route as a dialog page; its closing value goes to the log ("absent" for none). */
-async function present(page: Page, name: string): Promise<void> {
+async function present(page: Page, name: RouteName): Promise<void> {
   await page.evaluate((n) => {
-    const nav = window.__app!.navigator as {
-      present(c: object, n: string, v: (x: unknown) => void): unknown;
-    };
-    const entries = window.__app!.log as unknown[];
-    void nav.present({ routeKey: 0 }, n, (v) => entries.push(v === undefined ? 'absent' : v));
+    const { navigator, log: entries } = window.__app!;
+    void navigator.present({ routeKey: 0 }, n, (v) => entries.push(v === undefined ? 'absent' : v));
   }, name);
 }
 
-type Kit = {
-  presentPicker(kind: string, arg: string | number): void;
-  showListSheet(title: string, items: { key: string; value: string; subtitle?: string }[]): void;
-};
 async function kit(page: Page, call: string, ...args: unknown[]): Promise<void> {
   await page.evaluate(
     async ([name, rest]) => {
-      const previews = window.__app!.previews as { uikit: () => Promise<Kit> };
-      const module = (await previews.uikit()) as unknown as Record<string, (...a: unknown[]) => void>;
+      const module = (await window.__app!.previews.uikit()) as unknown as Record<
+        string,
+        (...a: unknown[]) => void
+      >;
       module[name as string](...(rest as unknown[]));
     },
     [call, args] as const,

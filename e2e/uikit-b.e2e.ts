@@ -5,6 +5,7 @@ import { Solar } from 'lunar-typescript';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/Routes_Project/routeMap';
 import { findChromium } from './chromium';
 import { appHarness } from './harness';
 
@@ -35,39 +36,31 @@ async function openApp(): Promise<Page> {
 }
 
 /** Opens a route as a full-screen dialog page; what it closes with goes to `window.__app.log`. */
-async function present(page: Page, name: string, args?: unknown): Promise<void> {
+async function present(page: Page, name: RouteName, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const nav = window.__app!.navigator as {
-        present(c: object, n: string, v: (x: unknown) => void, o?: { arguments?: unknown }): Promise<void>;
-      };
-      const log = window.__app!.log as unknown[];
-      void nav.present({ routeKey: 0 }, n as string, (v) => log.push(v === undefined ? 'absent' : v), {
-        arguments: a,
+      const { navigator, log } = window.__app!;
+      void navigator.present({ routeKey: 0 }, n, (v) => log.push(v === undefined ? 'absent' : v), {
+        arguments: a as never,
       });
     },
     [name, args] as const,
   );
 }
 
-const log = (page: Page) => page.evaluate(() => window.__app!.log as unknown[]);
+const log = (page: Page) => page.evaluate(() => window.__app!.log);
 
 function stack(page: Page): Promise<(string | undefined)[]> {
-  return page.evaluate(() =>
-    (window.__app!.navigator as { stack: { snapshot(): { tableName?: string }[] } }).stack
-      .snapshot()
-      .map((r) => r.tableName),
-  );
+  return page.evaluate(() => window.__app!.navigator.stack.snapshot().map((r) => r.tableName));
 }
 
-const topKey = (page: Page) =>
-  page.evaluate(() => (window.__app!.navigator as { stack: { top(): { key: number } } }).stack.top().key);
+const topKey = (page: Page) => page.evaluate(() => window.__app!.navigator.stack.top()?.key ?? -1);
 
 /** The argument of the top route as plain data. */
 function topArguments(page: Page): Promise<unknown> {
   return page.evaluate(() => {
-    const entry = (window.__app!.navigator as { stack: { top(): { arguments?: unknown } } }).stack.top();
-    return JSON.parse(JSON.stringify(entry.arguments ?? null));
+    const entry = window.__app!.navigator.stack.top();
+    return JSON.parse(JSON.stringify(entry?.arguments ?? null));
   });
 }
 
@@ -292,10 +285,7 @@ describe('calendar day picker', () => {
 describe('month strip', () => {
   async function openStrip(page: Page, day: { year: number; month: number; day: number }) {
     await page.evaluate(async (d) => {
-      const previews = window.__app!.previews as {
-        monthStrip(): Promise<{ presentMonthStripPreview(d: object): Promise<void> }>;
-      };
-      await (await previews.monthStrip()).presentMonthStripPreview(d);
+      await (await window.__app!.previews.monthStrip()).presentMonthStripPreview(d);
     }, day);
     await top(page).getByText('月历').waitFor();
   }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { packagedImage } from './Core_Project/Common_Project/packagedImage';
 import { StorageKeys, UserStorage } from './Core_Project/Common_Project/UserStorage';
 import { LoadingOverlayHost } from './Core_Project/Components_Project/LoadingOverlayHost';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
@@ -20,7 +21,7 @@ function openHome(): void {
 
 function warmImageCache(): void {
   const img = new Image();
-  img.src = `${import.meta.env.BASE_URL}images/user_logo.png`;
+  img.src = packagedImage('user_logo.png');
 }
 
 /** A returning user (agreement ticked at a sign-in): clear old notifications, register with WeChat. */

@@ -1,12 +1,51 @@
+import type { JsonMap } from './Core_Project/JsonValue';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
-import { CustomEventBus } from './Project_Services/CustomEventBus';
+import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus';
 import * as events from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
+import type { RouteArgs, RouteName } from './Routes_Project/routeMap';
+import { testRecords } from './testRecords';
+
+/** Stands for a record in a route argument sent from a browser test: built in the page from its JSON. */
+export interface RecordMarker {
+  $record: keyof typeof testRecords;
+  data: JsonMap;
+}
+
+export interface AppTestHandle {
+  navigator: typeof CustomNavigator;
+  managers: typeof ClientManager;
+  bus: EventBus;
+  events: typeof events;
+  /** Results that test pages write down. */
+  log: unknown[];
+  /** Pages holding a kit component that no route shows by itself. */
+  previews: {
+    monthStrip: () => Promise<typeof import('./Core_Project/Components_Project/MonthStripPreview')>;
+    uikit: () => Promise<typeof import('./Core_Project/Components_Project/UiKitPreview')>;
+  };
+  /** Opens a route as a page would, above the top page; record markers become records. */
+  open<N extends RouteName>(route: N, args?: unknown): Promise<void>;
+}
 
 declare global {
   interface Window {
-    __app?: Record<string, unknown>;
+    __app?: AppTestHandle;
   }
+}
+
+function isMarker(value: unknown): value is RecordMarker {
+  return typeof value === 'object' && value !== null && '$record' in value && 'data' in value;
+}
+
+/** Replaces every record marker in a plain argument tree by its record. */
+export function reviveArgs(value: unknown): unknown {
+  if (isMarker(value)) return new testRecords[value.$record]({ data: value.data });
+  if (Array.isArray(value)) return value.map(reviveArgs);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, reviveArgs(v)]));
+  }
+  return value;
 }
 
 /** Browser tests drive the app through this handle; it exists only in development and test builds. */
@@ -16,11 +55,18 @@ export function installTestHooks(): void {
     managers: ClientManager,
     bus: CustomEventBus.eventBus,
     events,
-    log: [] as unknown[],
-    // pages holding a kit component that no route shows by itself
+    log: [],
     previews: {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
       uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
+    },
+    open: (route, args) => {
+      const top = CustomNavigator.stack.top();
+      const revived = reviveArgs(args) as RouteArgs[typeof route] | undefined;
+      return CustomNavigator.pushName({ routeKey: top?.key ?? 0 }, route, {
+        arguments: revived,
+        onValue: (value) => window.__app?.log.push(value),
+      });
     },
   };
 }

@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomRoutes } from '../Routes_Project/CustomRoutes';
+import type { RouteName } from '../Routes_Project/routeMap';
 import { ROOT_CONTEXT } from './BuildContext';
 import { CustomNavigator } from './CustomNavigator';
 
@@ -35,17 +36,17 @@ describe('CustomNavigator', () => {
   it('keeps names only for routes opened by name', () => {
     void CustomNavigator.pushName(ctx, '/holidayPage');
     void CustomNavigator.present(ctx, '/chooseTagPage');
-    void CustomNavigator.pushName(ctx, '/noSuchPage');
+    void CustomNavigator.pushName(ctx, '/noSuchPage' as RouteName);
     expect(stack.snapshot().map((r) => r.name)).toEqual(['/', '/holidayPage', undefined, undefined]);
   });
 
   it('does nothing for an unknown name on table routes', () => {
     let called = false;
-    void CustomNavigator.present(ctx, '/nope', () => {
+    void CustomNavigator.present(ctx, '/nope' as RouteName, () => {
       called = true;
     });
-    void CustomNavigator.pushReplacementNamed(ctx, '/nope');
-    CustomNavigator.popRoot(ctx, '/nope');
+    void CustomNavigator.pushReplacementNamed(ctx, '/nope' as RouteName);
+    CustomNavigator.popRoot(ctx, '/nope' as RouteName);
     expect(stack.length).toBe(1);
     expect(called).toBe(false);
   });
@@ -58,7 +59,7 @@ describe('CustomNavigator', () => {
   });
 
   it('popRoot leaves the first route and the new one', () => {
-    for (const n of ['/holidayPage', '/messagePage', '/myFriendPage', '/feedbackPage']) {
+    for (const n of ['/holidayPage', '/messagePage', '/myFriendPage', '/feedbackPage'] as const) {
       void CustomNavigator.pushName(ctx, n);
     }
     CustomNavigator.popRoot(ctx, '/tabPage', 1);
@@ -68,7 +69,7 @@ describe('CustomNavigator', () => {
   it('popPushPageName returns to the contract-project page by name', () => {
     void CustomNavigator.pushReplacementNamed(ctx, '/tabPage');
     void CustomNavigator.pushName(ctx, '/projectContractorManagerDetailsPage');
-    for (const n of ['/contractorWorkTypeDetailsPage', '/contractorWorkTypeInfoPage']) {
+    for (const n of ['/contractorWorkTypeDetailsPage', '/contractorWorkTypeInfoPage'] as const) {
       void CustomNavigator.pushName(ctx, n);
     }
     void CustomNavigator.present(ctx, '/chooseTagPage');

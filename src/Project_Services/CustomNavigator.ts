@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
-import { CustomRoutes, type RouteSettings } from '../Routes_Project/CustomRoutes';
+import { CustomRoutes, isRouteName, type RouteSettings } from '../Routes_Project/CustomRoutes';
+import type { RouteArgs, RouteName } from '../Routes_Project/routeMap';
 import type { BuildContext } from './BuildContext';
 import { NavigationStack, type Presentation, type RouteEntry } from './NavigationStack';
 
 type OnValue = (value: unknown) => void;
+
+/** What a named opening may carry: only the argument type of that route. */
+export interface NamedOpening<N extends RouteName> {
+  arguments?: RouteArgs[N];
+  onValue?: OnValue;
+}
 
 const CONTRACTOR_PAGE = '/projectContractorManagerDetailsPage';
 const TAB_SHELL = '/tabPage';
@@ -39,8 +46,8 @@ function entryFor(
 }
 
 function tableElement(pageName: string, args: unknown, hasArgs: boolean): ReactElement | undefined {
+  if (!isRouteName(pageName)) return undefined;
   const builder = CustomRoutes.project_Routes[pageName];
-  if (!builder) return undefined;
   return hasArgs ? builder(args) : builder();
 }
 
@@ -48,10 +55,10 @@ function tableElement(pageName: string, args: unknown, hasArgs: boolean): ReactE
 export class CustomNavigator {
   static readonly stack = new NavigationStack();
 
-  static pushName(
+  static pushName<N extends RouteName>(
     _context: BuildContext,
-    pageName: string,
-    opts: { arguments?: unknown; onValue?: OnValue } = {},
+    pageName: N,
+    opts: NamedOpening<N> = {},
   ): Promise<void> {
     const hasArgs = 'arguments' in opts && opts.arguments !== undefined;
     const route = CustomRoutes.onGenerateRoute(
@@ -68,11 +75,11 @@ export class CustomNavigator {
     return done;
   }
 
-  static present(
+  static present<N extends RouteName>(
     _context: BuildContext,
-    pageName: string,
+    pageName: N,
     onValue?: OnValue,
-    opts: { arguments?: unknown } = {},
+    opts: { arguments?: RouteArgs[N] } = {},
   ): Promise<void> {
     const element = tableElement(pageName, opts.arguments, opts.arguments !== undefined);
     if (!element) return Promise.resolve();
@@ -96,10 +103,10 @@ export class CustomNavigator {
     return done;
   }
 
-  static pushReplacementNamed(
+  static pushReplacementNamed<N extends RouteName>(
     _context: BuildContext,
-    pageName: string,
-    opts: { arguments?: unknown; onValue?: OnValue } = {},
+    pageName: N,
+    opts: NamedOpening<N> = {},
   ): Promise<void> {
     const element = tableElement(pageName, opts.arguments, opts.arguments !== undefined);
     if (!element) return Promise.resolve();
@@ -127,7 +134,7 @@ export class CustomNavigator {
     stack.pop(opts.result);
   }
 
-  static popRoot(_context: BuildContext, pageName: string, args?: unknown): void {
+  static popRoot<N extends RouteName>(_context: BuildContext, pageName: N, args?: RouteArgs[N]): void {
     const element = tableElement(pageName, args, args !== undefined);
     if (!element) return;
     const { entry } = entryFor(CustomNavigator.stack, element, 'dialog', undefined, undefined, pageName);
@@ -154,7 +161,7 @@ export class CustomNavigator {
   }
 
   /** Leaves the named table route as the only page (sign-out, login expiry). */
-  static resetTo(pageName: string, args?: unknown): void {
+  static resetTo<N extends RouteName>(pageName: N, args?: RouteArgs[N]): void {
     const element = tableElement(pageName, args, args !== undefined);
     if (!element) return;
     const { entry } = entryFor(CustomNavigator.stack, element, 'page', undefined, undefined, pageName);

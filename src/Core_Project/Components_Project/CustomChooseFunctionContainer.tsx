@@ -1,10 +1,11 @@
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useTranslucentRoute } from '../../Project_Services/useTranslucentRoute';
+import { packagedImage } from '../Common_Project/packagedImage';
 import './PickerSheet.css';
 import './CustomChooseFunctionContainer.css';
 
-const PICTURE = `${import.meta.env.BASE_URL}images/tile_placeholder.png`;
+const PICTURE = packagedImage('tile_placeholder.png');
 
 function FunctionTile({ title }: { title: string }) {
   return (

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { CustomChooseDayDateModel } from '../Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../Manager_Project/ClientManager';
@@ -15,6 +14,7 @@ import {
   shownWeek,
   WEEK_TEXTS,
 } from './monthGrid';
+import { showToast } from './toast';
 import './CustomChooseMonthDateContainer.css';
 
 export enum CustomChooseDayDateItemStyle {
@@ -53,7 +53,7 @@ export function CustomChooseDayDateItemContainer({
   const onTap = () => {
     if (!dayModel.hasData) return;
     if (isFutureDay(dayModel)) {
-      Toast.show({ content: '不可选择未来时间', position: 'center' });
+      showToast('不可选择未来时间');
       return;
     }
     onDayTap?.(dayModel);

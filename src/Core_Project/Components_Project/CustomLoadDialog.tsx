@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { packagedImage } from '../Common_Project/packagedImage';
 import { Console } from '../Manager_Project/http_Client/client_interceptors';
 import './CustomLoadDialog.css';
 
@@ -15,7 +16,7 @@ export function CustomLoadDialog({ text }: { text: string }) {
   }, []);
   return (
     <div className="load-dialog" ref={box} role="status" aria-live="polite">
-      <img className="load-dialog__image" src={`${import.meta.env.BASE_URL}images/loading_6.gif`} alt="" />
+      <img className="load-dialog__image" src={packagedImage('loading_6.gif')} alt="" />
       <span className="load-dialog__text">{text}</span>
     </div>
   );

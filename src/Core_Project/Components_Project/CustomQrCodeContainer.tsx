@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { type BuildContext, useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
@@ -7,6 +6,7 @@ import { CustomAppBarContainer } from './CustomAppBar';
 import { CustomQrScannerView, type CustomQrScannerViewHandle } from './CustomQrScannerView';
 import { parseQrCodePayload } from './qrCodePayload';
 import { invitationOfCard, projectOfCard, userOfCard } from './qrCodeRecords';
+import { showToast } from './toast';
 import './CustomQrCodeContainer.css';
 
 const REFUSED = '只支持Tovanik记工APP内部二维码扫码';
@@ -24,7 +24,7 @@ function openCard(context: BuildContext, text: string): void {
       arguments: invitationOfCard(card),
     });
   } else {
-    Toast.show({ content: REFUSED, position: 'center' });
+    showToast(REFUSED);
   }
 }
 

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import {
   type ChangeEvent,
   forwardRef,
@@ -14,6 +13,7 @@ import {
   type QrCameraSession,
   QrScannerLayer,
 } from '../Platform/QrScanner';
+import { showToast } from './toast';
 import './CustomQrScannerView.css';
 
 /** What the page may tell the view: stop decoding while it handles a text, and start again. */
@@ -139,7 +139,7 @@ export const CustomQrScannerView = forwardRef<CustomQrScannerViewHandle, CustomQ
         onScanRef.current(text);
         return;
       }
-      Toast.show({ content: '未识别到二维码', position: 'center' });
+      showToast('未识别到二维码');
       wantedRef.current = true;
       apply();
     };

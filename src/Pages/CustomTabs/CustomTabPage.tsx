@@ -1,5 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { useCallback, useMemo, useState } from 'react';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { type BuildContext, BuildContextReact, useBuildContext } from '../../Project_Services/BuildContext';
 import { HomeTab, MineTab, ProjectTab } from './tabPages';
@@ -10,8 +11,6 @@ const TABS = [
   { key: '1', title: '项目', image: 'project_tab' },
   { key: '2', title: '我的', image: 'mine_tab' },
 ] as const;
-
-const base = import.meta.env.BASE_URL;
 
 /** The three tabs live side by side; only the shown one takes input. */
 export function CustomTabPage({ initialIndex = 0 }: { initialIndex?: number }) {
@@ -53,7 +52,7 @@ export function CustomTabPage({ initialIndex = 0 }: { initialIndex?: number }) {
               icon={(active: boolean) => (
                 <img
                   className="tab-shell__icon"
-                  src={`${base}images/${tab.image}${active ? '_selected' : ''}.png`}
+                  src={packagedImage(`${tab.image}${active ? '_selected' : ''}.png`)}
                   alt=""
                 />
               )}

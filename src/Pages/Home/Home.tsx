@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import {
@@ -10,8 +9,10 @@ import {
   type CustomUpdateVersionModel,
 } from '../../Core_Project/Components_Project/CustomUpdateVersionContainer';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { AppSettings } from '../../Core_Project/Manager_Project/http_Client/client_config';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
@@ -68,7 +69,7 @@ export function HomePage() {
           const current = live.current && ticket === latest.current;
           if (current) {
             if (error === undefined && model !== undefined) setHome(viewOf(model));
-            else Toast.show({ content: error, position: 'bottom' });
+            else showToast(error ?? SERVER_DATA_ERROR_TEXT, 'bottom');
           }
           resolve(error === undefined);
           if (live.current) CustomEventBus.eventBus.fire(new CustomLoadContentEvent());

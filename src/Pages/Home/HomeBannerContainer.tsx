@@ -1,7 +1,8 @@
 import { Swiper } from 'antd-mobile';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import type { CustomHomeBannerModel } from './Models/CustomHomeBannerModel';
 
-const PLACEHOLDER = `${import.meta.env.BASE_URL}images/banner.png`;
+const PLACEHOLDER = packagedImage('banner.png');
 
 /** Only a web address is loaded; anything else, or nothing, shows our own picture. */
 function bannerSource(image: string): string {

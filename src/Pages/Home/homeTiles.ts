@@ -5,8 +5,9 @@ import {
 import { CustomNotification } from '../../Core_Project/Components_Project/CustomNotification';
 import type { BuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import type { RouteName } from '../../Routes_Project/routeMap';
 
-const ROUTES: Partial<Record<ItemContainerStyle, string>> = {
+const ROUTES: Partial<Record<ItemContainerStyle, RouteName>> = {
   [ItemContainerStyle.LifeAccount]: '/lifeAccountPage',
   [ItemContainerStyle.MessageManager]: '/messagePage',
   [ItemContainerStyle.UseDirections]: '/useDirectionsPage',

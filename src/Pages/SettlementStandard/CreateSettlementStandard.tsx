@@ -1,16 +1,18 @@
-import { Toast } from 'antd-mobile';
-import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
+import { type MouseEvent, type ReactNode, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
   dropInputFocus,
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
-import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useFormPage } from '../../Project_Services/useFormPage';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import type { SettlementStandardModel } from './Models/SettlementStandardModel';
 import {
@@ -20,6 +22,7 @@ import {
   overtimePriceDisplay,
   pickedHoursText,
   priceInputText,
+  type SettlementFormArgs,
   setDayPrice,
   setHourlyOvertimePrice,
   setOvertimeHours,
@@ -29,14 +32,9 @@ import {
   settlementFormTitle,
   settlementTypeText,
 } from './settlementForm';
-import { chooseHours } from './Widgets/chooseHours';
-import { closeOwnPage, useAlive } from './Widgets/formPage';
 import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
 import { StandardModalLayer } from './Widgets/StandardModalLayer';
 import './CreateSettlementStandard.css';
-
-const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const toast = (content: string) => Toast.show({ content, position: 'center' });
 
 function Label({ text, note }: { text: string; note?: string }) {
   return (
@@ -50,7 +48,7 @@ function Label({ text, note }: { text: string; note?: string }) {
 function LeadRow({ title, children, onTap }: { title: string; children?: ReactNode; onTap?: () => void }) {
   const content = (
     <>
-      <img className="settlement-form__icon" src={image('icon.png')} alt="" />
+      <img className="settlement-form__icon" src={packagedImage('icon.png')} alt="" />
       <span className="settlement-form__lead">{title}</span>
       {children}
     </>
@@ -87,22 +85,17 @@ function PriceField(props: { hint: string; text: string; onChanged: (text: strin
   );
 }
 
+// the standard always carries the name of the values on screen
+const nameFromValues = (form: SettlementFormArgs) => {
+  form.model.name = automaticName(form.model);
+};
+
 /** Creates or edits a settlement standard, saving it to the user's list or handing it back to the opener. */
 export function CreateSettlementStandardPage({ argument }: { argument?: unknown }) {
-  const context = useBuildContext();
-  const [form] = useState(() => settlementFormArgs(argument));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const page = useFormPage(() => settlementFormArgs(argument), { derive: nameFromValues });
+  const { context, form, alive, change: changed } = page;
   const [unitSheet, setUnitSheet] = useState(false);
-  const alive = useAlive();
-  const sending = useRef(false);
   const model: SettlementStandardModel = form.model;
-  // the standard always carries the name of the values on screen
-  model.name = automaticName(model);
-
-  const changed = (apply: () => void) => {
-    apply();
-    rebuild();
-  };
 
   const pickHours = async (title: string, store: (hours: number) => void) => {
     dropInputFocus();
@@ -122,45 +115,33 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
     });
   };
 
-  const save = (
-    operation: (s: SettlementStandardModel, done: (error?: string) => void) => void,
-    success: string,
-  ) => {
-    if (sending.current) return;
-    sending.current = true;
-    operation(model, (error) => {
-      sending.current = false;
-      if (!alive.current) return;
-      if (error) {
-        toast(error);
-        return;
-      }
-      toast(success);
-      closeOwnPage(context, true);
-    });
-  };
-
   const submit = () => {
     const message = settlementCheck(model);
     if (message !== '') {
-      toast(message);
+      showToast(message);
       return;
     }
     if (!form.saving) {
-      if (form.inlineStyle !== CustomSettlementStyle.NONE) closeOwnPage(context, model);
+      if (form.inlineStyle !== CustomSettlementStyle.NONE) page.close(model);
       return;
     }
     const mine = ClientManager.mineManager;
     switch (form.serverStyle) {
       case CreateSettlementStyle.CREATESETTLEMENT_MY:
-        save((s, done) => mine.user_settlement_addPost(s, done), '结算标准添加成功');
+        page.submit((done) => mine.user_settlement_addPost(model, done), {
+          success: '结算标准添加成功',
+          result: true,
+        });
         break;
       case CreateSettlementStyle.SETTLEMENT_MY_EDITOR:
-        save((s, done) => mine.user_settlement_editPost(s, done), '结算标准编辑成功');
+        page.submit((done) => mine.user_settlement_editPost(model, done), {
+          success: '结算标准编辑成功',
+          result: true,
+        });
         break;
       case CreateSettlementStyle.PROJECTSETTLEMENT_PROJECT_EDITOR:
         // no operation saves a project's own standard: the opener gets the edited copy
-        closeOwnPage(context, model);
+        page.close(model);
         break;
     }
   };
@@ -194,7 +175,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
           </LeadRow>
           <LeadRow title="类型:" onTap={chooseType}>
             <span className="settlement-form__value">{settlementTypeText(model.type)}</span>
-            <img className="settlement-form__arrow" src={image('ic_arrow.png')} alt="" />
+            <img className="settlement-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
           </LeadRow>
         </section>
 
@@ -245,7 +226,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 <span className="settlement-form__end">
                   <HoursValue hours={model.working_hours} empty="选择上班时长" />
                 </span>
-                <img className="settlement-form__arrow" src={image('ic_arrow.png')} alt="" />
+                <img className="settlement-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
               </button>
               <div className="settlement-form__row settlement-form__row--tall">
                 <Label text="工资标准:" note="1个工天的工资价格" />
@@ -290,7 +271,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                       onClick={() => pickHours('请选择加班时长', (hours) => setOvertimeHours(model, hours))}
                     >
                       <HoursValue hours={model.overtime_hours} empty="选择加班时长" />
-                      <img className="settlement-form__arrow" src={image('ic_arrow.png')} alt="" />
+                      <img className="settlement-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
                     </button>
                   </div>
                   <div className="settlement-form__row settlement-form__row--tall">
@@ -309,7 +290,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
 
         <section className="settlement-form__block">
           <div className="settlement-form__row">
-            <img className="settlement-form__icon" src={image('icon.png')} alt="" />
+            <img className="settlement-form__icon" src={packagedImage('icon.png')} alt="" />
             <span className="settlement-form__lead">备注信息</span>
           </div>
           <div className="settlement-form__remarks">

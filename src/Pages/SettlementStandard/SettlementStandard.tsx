@@ -1,22 +1,22 @@
-import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { confirmDelete } from '../../Core_Project/Components_Project/confirmDelete';
 import {
   CustomRefreshList,
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
-import { confirmDelete } from './Widgets/confirmDelete';
-import { useAlive } from './Widgets/formPage';
-import { rowKey } from './Widgets/rowKey';
 import { SettlementStanardItemContainer } from './Widgets/SettlementStanardItem';
 import {
   SettlementStanardItemButtonStyle,
@@ -57,8 +57,8 @@ export function SettlementStandardPage() {
     confirmDelete(context, () =>
       ClientManager.mineManager.user_settlement_delete(model.id, (error) => {
         if (!alive.current) return;
-        if (error) {
-          Toast.show({ content: error, position: 'center' });
+        if (error !== undefined) {
+          showToast(error);
           return;
         }
         list.setRows((rows) => rows.filter((row) => row.id !== model.id));

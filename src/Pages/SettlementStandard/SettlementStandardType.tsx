@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
@@ -22,7 +23,6 @@ export function SettlementStandardTypeItemContainer({
   type: number;
   onTap: (type: number) => void;
 }) {
-  const base = import.meta.env.BASE_URL;
   return (
     <button type="button" className="settlement-type__row" onClick={() => onTap(type)}>
       <span className="settlement-type__texts">
@@ -35,7 +35,7 @@ export function SettlementStandardTypeItemContainer({
       </span>
       <img
         className="settlement-type__mark"
-        src={`${base}images/${isSelected ? 'chooes_icon_selected.png' : 'chooes_icon.png'}`}
+        src={packagedImage(isSelected ? 'chooes_icon_selected.png' : 'chooes_icon.png')}
         alt={isSelected ? '已选' : '未选'}
       />
     </button>

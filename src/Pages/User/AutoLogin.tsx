@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { CustomPrivacyPolicyContainer } from '../../Core_Project/Components_Project/PrivacyPolicy/CustomPrivacyPolicyContainer';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { appHolders } from '../../Project_Provider/HolderRegistry';
 import { User } from '../../Project_Provider/User';
@@ -8,7 +10,6 @@ import { type BuildContext, useBuildContext } from '../../Project_Services/Build
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomChineseDateEvent, CustomisLoginEvent } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { centerToast } from './centerToast';
 import './AutoLogin.css';
 
 const START_DELAY_MS = 2000;
@@ -37,7 +38,7 @@ function signInWithToken(context: BuildContext, token: string, isLive: () => boo
         return;
       }
       if (refused) void UserStorage.setString(StorageKeys.token, '');
-      else centerToast(error);
+      else showToast(error);
       CustomNavigator.pushReplacementNamed(context, '/login');
     });
   });
@@ -47,7 +48,7 @@ function signInWithToken(context: BuildContext, token: string, isLive: () => boo
 export function AutoLoginPage() {
   const context = useBuildContext();
   // created once with the page, so a redraw never reloads the picture
-  const [logo] = useState(() => `${import.meta.env.BASE_URL}images/user_logo.png`);
+  const [logo] = useState(() => packagedImage('user_logo.png'));
   const [consent, setConsent] = useState(false);
   const live = useRef(true);
   // the context object is rebuilt with every redraw of the stack; the sequence starts once

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomLoginStyle } from '../../Core_Project/ProjectEnum';
@@ -9,12 +12,10 @@ import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { blurOnOutsideTap } from './blurOnOutsideTap';
-import { centerToast } from './centerToast';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { AGREEMENT_TEXT } from './userFormChecks';
 import { useSendCode } from './useSendCode';
-import { useSubmitGuard } from './useSubmitGuard';
 import { AccountLoginPage } from './Widgets/AccountLogin';
 import { AgreementRow } from './Widgets/AgreementRow';
 import { CodeLoginPage } from './Widgets/CodeLogin';
@@ -57,7 +58,7 @@ export function LoginPage() {
   const signIn = () =>
     guardSignIn((done) => {
       if (!agreed) {
-        centerToast(AGREEMENT_TEXT);
+        showToast(AGREEMENT_TEXT);
         done();
         return;
       }
@@ -67,7 +68,7 @@ export function LoginPage() {
       user.loginStyle = style;
       const msg = mobile === '' ? '请填写手机号码' : user.msg;
       if (msg !== '') {
-        centerToast(msg);
+        showToast(msg);
         done();
         return;
       }
@@ -78,11 +79,11 @@ export function LoginPage() {
         loading.loadingDiss(context, () => {
           const token = tokenOf(data);
           if (error !== undefined || token === '') {
-            centerToast(error ?? SERVER_DATA_ERROR_TEXT);
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             done();
             return;
           }
-          centerToast('登陆成功');
+          showToast('登陆成功');
           completeSignIn(user, token, style === CustomLoginStyle.Account ? { password } : {});
         });
       if (style === CustomLoginStyle.Code) ClientManager.userManager.login(mobile, user.verify, onReply);
@@ -93,7 +94,7 @@ export function LoginPage() {
   return (
     <div className="login-page" onPointerDown={blurOnOutsideTap}>
       <div className="login-page__scroll">
-        <img className="login-page__logo" src={`${import.meta.env.BASE_URL}images/user_logo.png`} alt="" />
+        <img className="login-page__logo" src={packagedImage('user_logo.png')} alt="" />
         <div className="login-page__title-row">
           <h2 className="login-page__title">{texts.title}</h2>
           <button

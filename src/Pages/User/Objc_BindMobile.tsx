@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import type { CustomWeiXinInfoModel } from '../../Core_Project/Manager_Project/CustomWeiXinInfoModel';
 import { useHolder } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { blurOnOutsideTap } from './blurOnOutsideTap';
-import { centerToast } from './centerToast';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { bindMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
-import { useSubmitGuard } from './useSubmitGuard';
 import { CodeLoginPage } from './Widgets/CodeLogin';
 import './UserForm.css';
 import './CodeFormPage.css';
@@ -43,7 +43,7 @@ export function BindMobilePage(_args: Partial<BindMobileArgs>) {
     guard((done) => {
       const msg = bindMsg(user.mobile, user.verify);
       if (msg !== '') {
-        centerToast(msg);
+        showToast(msg);
         done();
         return;
       }
@@ -52,13 +52,13 @@ export function BindMobilePage(_args: Partial<BindMobileArgs>) {
       ClientManager.userManager.bindMobile(user.mobile, user.verify, (error) =>
         loading.loadingDiss(context, () => {
           if (error !== undefined) {
-            centerToast(error);
+            showToast(error);
             done();
             return;
           }
           void UserStorage.setString(StorageKeys.mobile, '');
           user.setMobile('');
-          centerToast('绑定成功!');
+          showToast('绑定成功!');
           CustomNavigator.pop(context);
         }),
       );

@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { useBuildContext } from '../../Project_Services/BuildContext';
-import { blurOnOutsideTap } from './blurOnOutsideTap';
-import { centerToast } from './centerToast';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { registerMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
-import { useSubmitGuard } from './useSubmitGuard';
 import { AgreementRow } from './Widgets/AgreementRow';
 import { CodeFormFields } from './Widgets/CodeFormFields';
 import { FieldIcon } from './Widgets/FieldIcon';
@@ -35,7 +35,7 @@ export function RegisteredPage() {
       const values = { ...form.current };
       const msg = registerMsg({ ...values, agreed });
       if (msg !== '') {
-        centerToast(msg);
+        showToast(msg);
         done();
         return;
       }
@@ -45,11 +45,11 @@ export function RegisteredPage() {
         loading.loadingDiss(context, () => {
           const token = tokenOf(data);
           if (error !== undefined || token === '') {
-            centerToast(error ?? SERVER_DATA_ERROR_TEXT);
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             done();
             return;
           }
-          centerToast('注册成功');
+          showToast('注册成功');
           completeSignIn(user, token, { mobile: values.mobile, password: values.password });
         }),
       );

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { blurOnOutsideTap } from './blurOnOutsideTap';
-import { centerToast } from './centerToast';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { codeFormMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
-import { useSubmitGuard } from './useSubmitGuard';
 import { CodeFormFields } from './Widgets/CodeFormFields';
 import './UserForm.css';
 import './CodeFormPage.css';
@@ -30,7 +30,7 @@ export function ForgetpwdPage() {
       const { mobile, verify, password } = form.current;
       const msg = codeFormMsg(mobile, verify, password);
       if (msg !== '') {
-        centerToast(msg);
+        showToast(msg);
         done();
         return;
       }
@@ -39,11 +39,11 @@ export function ForgetpwdPage() {
       ClientManager.userManager.forgetPwd(mobile, verify, password, (_data, error) =>
         loading.loadingDiss(context, () => {
           if (error !== undefined) {
-            centerToast(error);
+            showToast(error);
             done();
             return;
           }
-          centerToast('密码修改成功');
+          showToast('密码修改成功');
           user.setMobile(mobile);
           user.setPassword(password);
           void UserStorage.setString(StorageKeys.mobile, mobile);

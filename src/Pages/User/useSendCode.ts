@@ -1,7 +1,7 @@
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { centerToast } from './centerToast';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { sendCodeMsg } from './userFormChecks';
-import { useSubmitGuard } from './useSubmitGuard';
 
 /** "发送验证码": checks the mobile, then asks for a code; one request at a time. */
 export function useSendCode(mobile: () => string, requireFilled: boolean): () => void {
@@ -11,13 +11,13 @@ export function useSendCode(mobile: () => string, requireFilled: boolean): () =>
       const number = mobile();
       const msg = sendCodeMsg(number, requireFilled);
       if (msg !== '') {
-        centerToast(msg);
+        showToast(msg);
         done();
         return;
       }
       ClientManager.userManager.sendcode(number, (error) => {
         done();
-        centerToast(error ?? '验证码发送成功');
+        showToast(error ?? '验证码发送成功');
       });
     });
 }

@@ -1,23 +1,20 @@
-import { Toast } from 'antd-mobile';
-import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
   dropInputFocus,
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { chooseHours, chooseTimeOfDay } from '../../Core_Project/Components_Project/chooseHours';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
-import { useBuildContext } from '../../Project_Services/BuildContext';
-import { chooseHours, chooseTimeOfDay } from '../SettlementStandard/Widgets/chooseHours';
-import { closeOwnPage, useAlive } from '../SettlementStandard/Widgets/formPage';
+import { useFormPage } from '../../Project_Services/useFormPage';
 import type { WorkTimeModel } from './Models/WorkTimeModel';
 import { oneDecimal, updateWorkHours, workTimeCheck, workTimeFormArgs } from './workTimeForm';
 import './CreateWorkTime.css';
-
-const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const toast = (content: string) => Toast.show({ content, position: 'center' });
 
 function Row({
   title,
@@ -32,10 +29,10 @@ function Row({
 }) {
   const content = (
     <>
-      <img className="work-time-form__icon" src={image('icon.png')} alt="" />
+      <img className="work-time-form__icon" src={packagedImage('icon.png')} alt="" />
       <span className="work-time-form__lead">{title}</span>
       <span className="work-time-form__value">{children}</span>
-      {arrow ? <img className="work-time-form__arrow" src={image('ic_arrow.png')} alt="" /> : null}
+      {arrow ? <img className="work-time-form__arrow" src={packagedImage('ic_arrow.png')} alt="" /> : null}
     </>
   );
   return onTap ? (
@@ -53,18 +50,16 @@ function TimeValue({ time, empty }: { time: string; empty: string }) {
 
 /** Creates or edits one of the user's rest-time standards. */
 export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
-  const context = useBuildContext();
-  const [form] = useState(() => workTimeFormArgs(argument));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const alive = useAlive();
-  const sending = useRef(false);
+  const page = useFormPage(() => workTimeFormArgs(argument));
+  const { context, form, alive } = page;
   const model: WorkTimeModel = form.model;
 
-  const picked = (store: () => void) => {
-    store();
-    updateWorkHours(model);
-    rebuild();
-  };
+  // the hours follow the times only once the user has picked one
+  const picked = (store: () => void) =>
+    page.change(() => {
+      store();
+      updateWorkHours(model);
+    });
 
   const pickTime = async (title: string, store: (time: string) => void) => {
     dropInputFocus();
@@ -85,25 +80,22 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
   const submit = () => {
     const message = workTimeCheck(model);
     if (message !== '') {
-      toast(message);
+      showToast(message);
       return;
     }
-    if (form.style === CreateWorkTimeStyle.WORKTIME_NONE || sending.current) return;
+    if (form.style === CreateWorkTimeStyle.WORKTIME_NONE) return;
     const mine = ClientManager.mineManager;
-    const create = form.style === CreateWorkTimeStyle.WORKTIME_MY_CREATE;
-    const done = (error?: string) => {
-      sending.current = false;
-      if (!alive.current) return;
-      if (error) {
-        toast(error);
-        return;
-      }
-      toast(create ? '添加作息标准成功' : '作息标准修改成功');
-      closeOwnPage(context, true);
-    };
-    sending.current = true;
-    if (create) mine.user_Workrest_addPost(model, done);
-    else mine.user_Workrest_editPost(model, done);
+    if (form.style === CreateWorkTimeStyle.WORKTIME_MY_CREATE) {
+      page.submit((done) => mine.user_Workrest_addPost(model, done), {
+        success: '添加作息标准成功',
+        result: true,
+      });
+    } else {
+      page.submit((done) => mine.user_Workrest_editPost(model, done), {
+        success: '作息标准修改成功',
+        result: true,
+      });
+    }
   };
 
   const bodyTap = (event: MouseEvent) => {

@@ -1,27 +1,25 @@
-import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { confirmDelete } from '../../Core_Project/Components_Project/confirmDelete';
 import {
   CustomRefreshList,
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { confirmDelete } from '../SettlementStandard/Widgets/confirmDelete';
-import { useAlive } from '../SettlementStandard/Widgets/formPage';
-import { rowKey } from '../SettlementStandard/Widgets/rowKey';
+import { useAlive } from '../../Project_Services/ownPage';
 import { WorkTimeModel } from './Models/WorkTimeModel';
 import { WorkRestItemStyle } from './Widgets/WorkRestItemStyle';
 import { WorkTimeItemContainer } from './Widgets/WorkTimeItem';
 import '../SettlementStandard/SettlementStandard.css';
-
-const toast = (content: string) => Toast.show({ content, position: 'center' });
 
 /** The user's own rest-time standards, page by page, with add, edit and delete. */
 export function WorkTimePage() {
@@ -33,7 +31,7 @@ export function WorkTimePage() {
     load: (page, reply) =>
       ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) => {
         if (!alive.current) return;
-        if (error !== undefined) toast(error);
+        if (error !== undefined) showToast(error);
         else if (page === 1 && rows)
           setEmptyText(rows.length === 0 ? 'Tovanik工友,暂无作息标准,点击新增按钮添加' : '');
         reply({ rows, total, hasMore, error });
@@ -50,11 +48,11 @@ export function WorkTimePage() {
     confirmDelete(context, () =>
       ClientManager.mineManager.user_Workrest_delete(model.id, (error) => {
         if (!alive.current) return;
-        if (error) {
-          toast(error);
+        if (error !== undefined) {
+          showToast(error);
           return;
         }
-        toast('作息标准删除成功');
+        showToast('作息标准删除成功');
         list.setRows((rows) => rows.filter((row) => row.id !== model.id));
       }),
     );

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { AppColors } from '../../Common_Project/argbColor';
+import { packagedImage } from '../../Common_Project/packagedImage';
 import type { CustomAddressRegionModel } from '../../Manager_Project/Address/CustomAddressRegionModels';
 import { ClientManager } from '../../Manager_Project/ClientManager';
 import { CustomAppBarContainer } from '../CustomAppBar';
@@ -13,6 +13,7 @@ import {
   showCustomModalBottomSheet,
 } from '../CustomShowModalBottomSheetContainer';
 import { CustomTextFieldContainer } from '../CustomTextField';
+import { showToast } from '../toast';
 import {
   type AddressChoice,
   addressOf,
@@ -24,10 +25,6 @@ import {
   missingPart,
 } from './addressChoice';
 import './CustomChooseAddress.css';
-
-const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-
-const toast = (content: string) => Toast.show({ content, position: 'center' });
 
 function optionsOf(regions: readonly CustomAddressRegionModel[]): CustomShowModalBottomSheetModel[] {
   return regions.map(
@@ -51,12 +48,12 @@ function ChooseRow({
 }) {
   return (
     <button type="button" className="choose-address__row" onClick={onTap}>
-      <img className="choose-address__icon" src={image('icon.png')} alt="" />
+      <img className="choose-address__icon" src={packagedImage('icon.png')} alt="" />
       <span className="choose-address__label">{label}</span>
       <span className={`choose-address__value${value === '' ? ' choose-address__value--prompt' : ''}`}>
         {value === '' ? prompt : value}
       </span>
-      <img className="choose-address__arrow" src={image('ic_arrow.png')} alt="" />
+      <img className="choose-address__arrow" src={packagedImage('ic_arrow.png')} alt="" />
     </button>
   );
 }
@@ -72,7 +69,7 @@ export function CustomChooseAddressPage() {
   useEffect(() => {
     live.current = true;
     ClientManager.addressManager.loadProvinces((error) => {
-      if (live.current && error !== undefined) toast(error);
+      if (live.current && error !== undefined) showToast(error);
     });
     return () => {
       live.current = false;
@@ -94,7 +91,7 @@ export function CustomChooseAddressPage() {
   const openCities = () => {
     blurField();
     if (choice.province.name === '') {
-      toast('请先选择省份');
+      showToast('请先选择省份');
       return;
     }
     setSheet({
@@ -108,11 +105,11 @@ export function CustomChooseAddressPage() {
   const openCounties = () => {
     blurField();
     if (choice.province.name === '') {
-      toast('请先选择省份');
+      showToast('请先选择省份');
       return;
     }
     if (choice.city.name === '') {
-      toast('请先选择市');
+      showToast('请先选择市');
       return;
     }
     setSheet({
@@ -145,7 +142,7 @@ export function CustomChooseAddressPage() {
         if (!live.current) return;
         if (located === undefined || error !== undefined) {
           setLocationText('定位失败');
-          toast('定位失败');
+          showToast('定位失败');
           return;
         }
         const { province, city, county } = located;
@@ -166,7 +163,7 @@ export function CustomChooseAddressPage() {
     blurField();
     const missing = missingPart(choice, detail);
     if (missing !== '') {
-      toast(missing);
+      showToast(missing);
       return;
     }
     CustomNavigator.pop(context, { result: addressOf(choice, detail) });
@@ -194,10 +191,10 @@ export function CustomChooseAddressPage() {
         >
           <span className="choose-address__label">当前位置:</span>
           <span className="choose-address__value">{locationText}</span>
-          <img className="choose-address__gps" src={image('project_gps.png')} alt="" />
+          <img className="choose-address__gps" src={packagedImage('project_gps.png')} alt="" />
         </button>
         <div className="choose-address__row choose-address__chosen">
-          <img className="choose-address__icon" src={image('icon.png')} alt="" />
+          <img className="choose-address__icon" src={packagedImage('icon.png')} alt="" />
           <span className="choose-address__label">当前选择位置</span>
           <span className="choose-address__value">{chosenNames}</span>
         </div>
@@ -213,7 +210,7 @@ export function CustomChooseAddressPage() {
         </div>
         <div className="choose-address__detail">
           <div className="choose-address__detail-head">
-            <img className="choose-address__icon" src={image('icon.png')} alt="" />
+            <img className="choose-address__icon" src={packagedImage('icon.png')} alt="" />
             <span className="choose-address__label">详细地址</span>
           </div>
           <div className="choose-address__detail-field">

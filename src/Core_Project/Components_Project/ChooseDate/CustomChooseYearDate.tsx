@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder } from '../../../Project_Provider/HolderScope';
@@ -15,6 +14,7 @@ import { CustomScreenAdaper } from '../../Sizes_Project/CustomScreenAdaper';
 import { CustomAppBarContainer } from '../CustomAppBar';
 import { CustomPageButtonContainer } from '../CustomPageButton';
 import { isFutureDay, lunarText, monthWeekRows, placeholderDay, WEEK_TEXTS } from '../monthGrid';
+import { showToast } from '../toast';
 import './CustomChooseYearDate.css';
 
 /** The look and tap behaviour of one day cell of the picker. */
@@ -49,7 +49,7 @@ export function CustomChooseDayDatePage({
   const onTap = () => {
     if (!dayModel.hasData) return;
     if (isFutureDay(dayModel)) {
-      Toast.show({ content: '不可选择未来时间', position: 'center' });
+      showToast('不可选择未来时间');
       return;
     }
     if (style === CustomChooseDayDateStyle.Default) holder.setDayDateModel(dayModel);
@@ -138,7 +138,7 @@ export function CustomChooseYearDatePage({
 
   const finish = () => {
     if (holder.chooseDays.length === 0) {
-      Toast.show({ content: '请选择日期', position: 'center' });
+      showToast('请选择日期');
       return;
     }
     CustomNavigator.pop(context, { result: holder.chooseDays.map(dayText) });

@@ -10,6 +10,7 @@ import { AppSettings } from './client_config';
 import { SERVER_DATA_ERROR_TEXT } from './client_error';
 import { Console } from './client_interceptors';
 import {
+  failureText,
   type ListCallback,
   type ObjectCallback,
   objectStep,
@@ -227,7 +228,7 @@ export class CustomUserManager {
       `${AppSettings.wxApiOrigin}/sns/oauth2/access_token`,
       params,
       (reply, error) => {
-        if (error) return callback?.(undefined, error.message);
+        if (error) return callback?.(undefined, failureText(error.message));
         if (reply === undefined || !isJsonMap(reply)) return callback?.(undefined, SERVER_DATA_ERROR_TEXT);
         const token = reply.access_token;
         if (token === undefined || token === null) return callback?.(undefined, WX_LOGIN_FAILED_TEXT);
@@ -242,7 +243,7 @@ export class CustomUserManager {
       `${AppSettings.wxApiOrigin}/sns/userinfo`,
       { access_token, openid },
       (reply, error) => {
-        if (error) return callback?.(undefined, error.message);
+        if (error) return callback?.(undefined, failureText(error.message));
         if (reply === undefined || !isJsonMap(reply)) return callback?.(undefined, SERVER_DATA_ERROR_TEXT);
         callback?.(new CustomWeiXinInfoModel({ data: reply }), undefined);
       },

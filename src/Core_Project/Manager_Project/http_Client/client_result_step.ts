@@ -61,9 +61,14 @@ export function pageParams(page: number, params: ParamMap = {}): ParamMap {
   return { ...params, page, listRows: PAGE_ROWS };
 }
 
-/** The envelope's "msg" as the error text; a refusal without a text still reads as an error. */
+/** A failure always carries a text: pages tell failure by its presence, so an empty one would pass. */
+export function failureText(text: unknown): string {
+  return typeof text === 'string' && text !== '' ? text : SERVER_DATA_ERROR_TEXT;
+}
+
+/** The envelope's "msg" as the error text; a refusal with an empty or missing text still reads as an error. */
 function refusalText(envelope: ApiEnvelope): string {
-  return typeof envelope.msg === 'string' ? envelope.msg : SERVER_DATA_ERROR_TEXT;
+  return failureText(envelope.msg);
 }
 
 /**
@@ -76,7 +81,7 @@ export function envelopeStep(
   succeed: (data: JsonValue, envelope: ApiEnvelope) => void,
 ): ApiCallback {
   return (reply, error) => {
-    if (error || !reply) return fail(error?.message ?? SERVER_DATA_ERROR_TEXT);
+    if (error || !reply) return fail(failureText(error?.message));
     if (reply.code !== SUCCESS_CODE) return fail(refusalText(reply));
     try {
       succeed(reply.data, reply);
@@ -114,7 +119,7 @@ export function statusStep(callback?: StatusCallback, options?: StepOptions): Ap
 export function refusableStatusStep(callback?: RefusableStatusCallback, options?: StepOptions): ApiCallback {
   const reply = once(callback);
   return (envelope, error) => {
-    if (error || !envelope) return reply(error?.message ?? SERVER_DATA_ERROR_TEXT, false);
+    if (error || !envelope) return reply(failureText(error?.message), false);
     if (envelope.code !== SUCCESS_CODE) return reply(refusalText(envelope), true);
     reply(undefined, false);
     options?.after?.();

@@ -2,12 +2,12 @@ import { PullToRefresh } from 'antd-mobile';
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { centerToast } from '../../User/centerToast';
-import { useSubmitGuard } from '../../User/useSubmitGuard';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import './HomeSetDisplayProject.css';
 
 const STATUS_TAGS: Record<number, string> = { 0: '准备中', 1: '进行中', 2: '已完成' };
@@ -84,10 +84,10 @@ export function HomeSetDisplayProjectPage() {
         done();
         if (!live.current) return;
         if (error !== undefined) {
-          centerToast(error);
+          showToast(error);
           return;
         }
-        centerToast('首页项目展示设置成功');
+        showToast('首页项目展示设置成功');
         CustomNavigator.pop(context);
       });
     });

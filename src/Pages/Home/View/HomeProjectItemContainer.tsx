@@ -11,10 +11,10 @@ import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
 import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProjectModel';
 import { CustomCreateWorkPointsModel } from '../../Project/ProjectChild/Models/CustomWorkPointsModel';
-import { useSubmitGuard } from '../../User/useSubmitGuard';
 import { openProjectPage, ProjectMoneyStrip } from './homeProjectCard';
 import './HomeProjectItemContainer.css';
 

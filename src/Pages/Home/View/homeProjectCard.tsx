@@ -10,6 +10,7 @@ import {
 import { moneyText } from '../../../Project_Models/moneyText';
 import type { BuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import type { RouteName } from '../../../Routes_Project/routeMap';
 import type { CustomProjectModel } from '../../Project/Models/CustomProjectModel';
 
 const isManaging = (role: CustomProjectJurisdictionStyle) =>
@@ -17,7 +18,7 @@ const isManaging = (role: CustomProjectJurisdictionStyle) =>
   role === CustomProjectJurisdictionStyle.PROJECTMANAGER;
 
 /** The project page for the viewer: by kind and role; undefined where nothing opens. */
-export function projectPageRoute(project: CustomProjectModel): string | undefined {
+export function projectPageRoute(project: CustomProjectModel): RouteName | undefined {
   if (project.mainStyle === CustomCreateProjectMainStyle.WORKERS) return '/projectWorkersManagerDetailsPage';
   if (project.mainStyle !== CustomCreateProjectMainStyle.CONTRACTOR) return undefined;
   if (isManaging(project.jurisdictionStyle)) return '/projectContractorManagerDetailsPage';

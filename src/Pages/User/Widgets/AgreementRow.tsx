@@ -1,3 +1,4 @@
+import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import './AgreementRow.css';
@@ -15,13 +16,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         aria-label="我已阅读并同意隐私政策及服务协议"
         onClick={onToggle}
       >
-        {agreed && (
-          <img
-            className="agreement-row__tick"
-            src={`${import.meta.env.BASE_URL}images/protocol.png`}
-            alt=""
-          />
-        )}
+        {agreed && <img className="agreement-row__tick" src={packagedImage('protocol.png')} alt="" />}
       </button>
       <span className="agreement-row__text">{'  我已阅读并同意'}</span>
       <button

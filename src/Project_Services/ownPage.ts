@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { BuildContext } from '../../../Project_Services/BuildContext';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import type { BuildContext } from './BuildContext';
+import { CustomNavigator } from './CustomNavigator';
 
 /** False once the page has gone: a late reply then changes nothing. */
 export function useAlive(): { readonly current: boolean } {

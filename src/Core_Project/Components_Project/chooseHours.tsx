@@ -1,7 +1,7 @@
-import { CustomChooseDatePage } from '../../../Core_Project/Components_Project/CustomChooseDate';
-import { CustomChooseTimePage } from '../../../Core_Project/Components_Project/CustomChooseTime';
-import type { BuildContext } from '../../../Project_Services/BuildContext';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import type { BuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { CustomChooseDatePage } from './CustomChooseDate';
+import { CustomChooseTimePage } from './CustomChooseTime';
 
 /** The duration picker over the form: the picked hours, or nothing when it was closed. */
 export function chooseHours(context: BuildContext, title: string): Promise<number | undefined> {

@@ -1,5 +1,5 @@
 import type { PointerEvent } from 'react';
-import { dropInputFocus } from '../../Core_Project/Components_Project/CustomPageButton';
+import { dropInputFocus } from './CustomPageButton';
 
 /** A tap outside the controls closes the keyboard. */
 export function blurOnOutsideTap(event: PointerEvent<HTMLElement>): void {

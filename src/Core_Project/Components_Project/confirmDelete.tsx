@@ -1,5 +1,5 @@
-import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import type { BuildContext } from '../../../Project_Services/BuildContext';
+import type { BuildContext } from '../../Project_Services/BuildContext';
+import { ClientManager } from '../Manager_Project/ClientManager';
 
 /** A standard is deleted only after "确定": one tap must not lose it. */
 export function confirmDelete(context: BuildContext, action: () => void): Promise<void> {
