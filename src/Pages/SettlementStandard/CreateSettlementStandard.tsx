@@ -1,6 +1,7 @@
-import { type MouseEvent, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -146,15 +147,10 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
     }
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    const target = event.target as HTMLElement;
-    if (!target.closest('input, textarea')) dropInputFocus();
-  };
-
   return (
     <>
       <CustomAppBarContainer title={settlementFormTitle(form)} />
-      <main className="settlement-form" onClick={bodyTap}>
+      <main className="settlement-form" onPointerDown={blurOnOutsideTap}>
         <section className="settlement-form__block">
           <LeadRow title="名称:">
             <span className="settlement-form__name" data-testid="settlement-name">

@@ -1,6 +1,7 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -98,14 +99,10 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
     }
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    if (!(event.target as HTMLElement).closest('input, textarea')) dropInputFocus();
-  };
-
   return (
     <>
       <CustomAppBarContainer title="创建作息标准" />
-      <main className="work-time-form" onClick={bodyTap}>
+      <main className="work-time-form" onPointerDown={blurOnOutsideTap}>
         <section className="work-time-form__block">
           <Row title="名称:">
             <span className="work-time-form__name" data-testid="work-time-name">

@@ -183,7 +183,7 @@ export function CustomChooseAddressPage() {
   return (
     <>
       <CustomAppBarContainer title="选择地址" />
-      <main className="choose-address" onClick={onPageTap}>
+      <main className="choose-address" onPointerDown={onPageTap}>
         <button
           type="button"
           className="choose-address__row choose-address__location"
