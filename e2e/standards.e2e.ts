@@ -38,7 +38,7 @@ async function chooseType(page: Page, second: string): Promise<void> {
 
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const lists = document.querySelectorAll<HTMLElement>('.standards-list__scroll');
+    const lists = document.querySelectorAll<HTMLElement>('.card-list__scroll');
     const list = lists[lists.length - 1];
     list.scrollTop = list.scrollHeight;
   });
