@@ -123,7 +123,6 @@ export function withFakeService(options: { pointApi?: boolean } = {}): FakeServi
     return current;
   };
   beforeAll(async () => {
-    // biome-ignore lint/correctness/useHookAtTopLevel: a test-store set-up, not a React hook
     useMemoryStores();
     current = await startFakeService(options);
   });
