@@ -5,6 +5,7 @@ import { useAlive } from '../../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ClientManager } from '../../Manager_Project/ClientManager';
 import { CustomMemberOperationStyle, CustomProjectWorkPointsStyle } from '../../ProjectEnum';
+import { pressableProps } from '../tapTargets';
 import { CustomOperationRowView } from './CustomOperationRowView';
 import { confirmRecord } from './confirmRecord';
 import { showProjectWorkpointsDetails } from './ProjectWorkpointsDetailsContainer';
@@ -56,7 +57,9 @@ export function CustomWorkpointsItemContainer({
   return (
     <div
       className="record-card"
-      onClick={() => (objc_details ? objc_details(record) : showProjectWorkpointsDetails(record))}
+      {...pressableProps(record.date_chinese, () =>
+        objc_details ? objc_details(record) : showProjectWorkpointsDetails(record),
+      )}
     >
       <div className="record-card__row record-card__head">
         <span className="record-card__date">{record.date_chinese}</span>

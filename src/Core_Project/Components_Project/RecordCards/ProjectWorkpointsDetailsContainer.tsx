@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CustomWorkPointsModel } from '../../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { showKitPopup } from '../kitPopup';
+import { dismissSurfaceProps } from '../tapTargets';
 import { popupMeasureRows } from './workRecordRows';
 import './RecordCards.css';
 
@@ -23,7 +24,7 @@ export function ProjectWorkpointsDetailsContainer({
 }) {
   const [price, quantity] = popupMeasureRows(record);
   return (
-    <div className="record-popup" role="dialog" aria-label="记录详情" onClick={onClose}>
+    <div className="record-popup" role="dialog" aria-label="记录详情" {...dismissSurfaceProps(onClose)}>
       <div className="record-popup__title">记录详情</div>
       <div className="record-popup__rows">
         <div className="record-popup__row record-popup__project">{record.project?.name ?? ''}</div>

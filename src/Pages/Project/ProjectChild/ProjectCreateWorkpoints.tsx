@@ -1,6 +1,7 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -12,6 +13,7 @@ import {
 } from '../../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../../Core_Project/Components_Project/chooseHours';
+import { FormBlock, FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showKitPopup } from '../../../Core_Project/Components_Project/kitPopup';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
@@ -41,25 +43,18 @@ import {
 } from './workPointsForm';
 import './ProjectCreateWorkpoints.css';
 
-function Row(props: { title: string; children?: ReactNode; onTap?: () => void; note?: string }) {
-  const content = (
+/** The kind row's lead, with its hint while piece work is chosen for several members. */
+function KindLead({ hint }: { hint: boolean }) {
+  return (
     <>
-      <img className="workpoints-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="workpoints-form__lead">{props.title}</span>
-      {props.note ? <span className="workpoints-form__note">{props.note}</span> : null}
-      {props.children}
+      <img className="form-row__icon" src={packagedImage('icon.png')} alt="" />
+      <span className="form-row__lead">记工类型</span>
+      {hint ? <span className="workpoints-form__note">只能操作单个成员</span> : null}
     </>
-  );
-  return props.onTap ? (
-    <button type="button" className="workpoints-form__row workpoints-form__row--tap" onClick={props.onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className="workpoints-form__row">{content}</div>
   );
 }
 
-const Arrow = () => <img className="workpoints-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />;
+const valueClass = (prompt: boolean) => `form-row__value${prompt ? ' form-row__placeholder' : ''}`;
 
 /** The committed members the form can show (records of the data layer). */
 const memberRecords = (members: ChooseWorkTypeMember): ProjectMemberInfoModel[] =>
@@ -183,74 +178,62 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
     );
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    if (!(event.target as HTMLElement).closest('input, textarea')) dropInputFocus();
-  };
-
   return (
     <>
       <CustomAppBarContainer title={workPointsFormTitle(style)} />
-      <main className="workpoints-form" onClick={bodyTap}>
-        <section className="workpoints-form__block">
-          <Row title="项目名称">
-            <span className="workpoints-form__value">{model.project?.name ?? ''}</span>
-          </Row>
+      <main className="form-page workpoints-form" onPointerDown={blurOnOutsideTap}>
+        <FormBlock>
+          <FormRow title="项目名称">
+            <span className="form-row__value">{model.project?.name ?? ''}</span>
+          </FormRow>
           {look.groupRow ? (
-            <Row title="所属工种">
-              <span className="workpoints-form__value">{model.workTypeModel?.name ?? ''}</span>
-            </Row>
+            <FormRow title="所属工种">
+              <span className="form-row__value">{model.workTypeModel?.name ?? ''}</span>
+            </FormRow>
           ) : null}
-        </section>
-        <section className="workpoints-form__block">
-          <Row title="记工日期" onTap={chooseDays}>
-            <span
-              className={`workpoints-form__value${dateRow.prompt ? ' workpoints-form__value--prompt' : ''}`}
-              data-testid="workpoints-date"
-            >
+        </FormBlock>
+        <FormBlock>
+          <FormRow title="记工日期" onTap={chooseDays} arrow>
+            <span className={valueClass(dateRow.prompt)} data-testid="workpoints-date">
               {dateRow.text}
             </span>
-            <Arrow />
-          </Row>
-          <Row
-            title="记工类型"
+          </FormRow>
+          <FormRow
+            title={<KindLead hint={look.singleMemberHint} />}
             onTap={chooseKind}
-            note={look.singleMemberHint ? '只能操作单个成员' : undefined}
+            arrow={look.kindArrow}
           >
-            <span className="workpoints-form__value" data-testid="workpoints-kind">
+            <span className="form-row__value" data-testid="workpoints-kind">
               {model.getCustomWorkPointsStyleString()}
             </span>
-            {look.kindArrow ? <Arrow /> : null}
-          </Row>
+          </FormRow>
           {look.standardRow ? (
-            <Row title="结算标准" onTap={dropInputFocus}>
-              {model.settlement?.getSettlementBodyWidget() ?? <span className="workpoints-form__value" />}
-            </Row>
+            <FormRow title="结算标准" onTap={dropInputFocus}>
+              {model.settlement?.getSettlementBodyWidget() ?? <span className="form-row__value" />}
+            </FormRow>
           ) : null}
-        </section>
+        </FormBlock>
         {model.workPointsStyle === CustomProjectWorkPointsStyle.CONTRACTOR ? (
           <ContractorFillSection model={model} payRow={look.payRow} onWorkloadText={typeWorkload} />
         ) : (
           <SomeWorkersFillSection model={model} payRow={look.payRow} onPick={(w) => void pickHours(w)} />
         )}
-        <section className="workpoints-form__block">
-          <div className="workpoints-form__row">
-            <img className="workpoints-form__icon" src={packagedImage('icon.png')} alt="" />
-            <span className="workpoints-form__lead workpoints-form__grow">{look.memberHeader}</span>
-            {look.addButton ? (
-              <button type="button" className="workpoints-form__add" onClick={addMembers}>
-                添加
-              </button>
-            ) : null}
-          </div>
+        <FormBlock>
+          <FormRow title={look.memberHeader}>
+            <span className="form-row__value">
+              {look.addButton ? (
+                <button type="button" className="workpoints-form__add" onClick={addMembers}>
+                  添加
+                </button>
+              ) : null}
+            </span>
+          </FormRow>
           {chosen.map((member) => (
             <CustomProjectMemberItemContainer key={member.id} member={member} />
           ))}
-        </section>
-        <section className="workpoints-form__block">
-          <div className="workpoints-form__row">
-            <img className="workpoints-form__icon" src={packagedImage('icon.png')} alt="" />
-            <span className="workpoints-form__lead">备注信息</span>
-          </div>
+        </FormBlock>
+        <FormBlock>
+          <FormRow title="备注信息" />
           <div className="workpoints-form__remarks">
             <CustomTextFieldContainer
               hintText="请输入备注信息"
@@ -261,7 +244,7 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
               text={model.remarks}
             />
           </div>
-        </section>
+        </FormBlock>
       </main>
       <CustomPageButtonContainer
         title="保存"

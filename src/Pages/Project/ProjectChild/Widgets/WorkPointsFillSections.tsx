@@ -1,19 +1,17 @@
-import { packagedImage } from '../../../../Core_Project/Common_Project/packagedImage';
 import { dropInputFocus } from '../../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../../Core_Project/Components_Project/CustomTextField';
+import { FormBlock, FormRow } from '../../../../Core_Project/Components_Project/FormRow';
 import type { CustomCreateWorkPointsModel } from '../Models/CustomWorkPointsModel';
 import { hoursRowText, workloadFieldText, workloadInputText } from '../workPointsForm';
 
 function PayRow({ model }: { model: CustomCreateWorkPointsModel }) {
   return (
-    <div className="workpoints-form__row">
-      <img className="workpoints-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="workpoints-form__lead">记工工钱:</span>
+    <FormRow title="记工工钱:">
       <span className="workpoints-form__pay" data-testid="workpoints-pay">
         {model.amountText()}
       </span>
-      <span className="workpoints-form__unit">元</span>
-    </div>
+      <span>元</span>
+    </FormRow>
   );
 }
 
@@ -28,11 +26,9 @@ export function ContractorFillSection({
   onWorkloadText: (text: string) => void;
 }) {
   return (
-    <section className="workpoints-form__block">
-      <div className="workpoints-form__row">
-        <img className="workpoints-form__icon" src={packagedImage('icon.png')} alt="" />
-        <span className="workpoints-form__lead workpoints-form__pre">{'工作量    '}</span>
-        <span className="workpoints-form__field">
+    <FormBlock>
+      <FormRow title="工作量    ">
+        <span className="form-row__field">
           <CustomTextFieldContainer
             hintText="请填写工作量"
             onChanged={onWorkloadText}
@@ -45,23 +41,18 @@ export function ContractorFillSection({
         <button type="button" className="workpoints-form__unit-box" onClick={dropInputFocus}>
           {model.settlement?.unit ?? ''}
         </button>
-      </div>
+      </FormRow>
       {payRow ? <PayRow model={model} /> : null}
-    </section>
+    </FormBlock>
   );
 }
 
 function HoursRow(props: { label: string; hours: number; prompt: string; onTap: () => void }) {
   const value = hoursRowText(props.hours, props.prompt);
   return (
-    <button type="button" className="workpoints-form__row workpoints-form__row--tap" onClick={props.onTap}>
-      <img className="workpoints-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="workpoints-form__lead">{props.label}</span>
-      <span className={`workpoints-form__value${value.prompt ? ' workpoints-form__value--prompt' : ''}`}>
-        {value.text}
-      </span>
-      <img className="workpoints-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
-    </button>
+    <FormRow title={props.label} onTap={props.onTap} arrow>
+      <span className={`form-row__value${value.prompt ? ' form-row__placeholder' : ''}`}>{value.text}</span>
+    </FormRow>
   );
 }
 
@@ -76,7 +67,7 @@ export function SomeWorkersFillSection({
   onPick: (which: 'working' | 'overtime') => void;
 }) {
   return (
-    <section className="workpoints-form__block">
+    <FormBlock>
       <HoursRow
         label="上班时长"
         hours={model.working_hours}
@@ -90,6 +81,6 @@ export function SomeWorkersFillSection({
         onTap={() => onPick('overtime')}
       />
       {payRow ? <PayRow model={model} /> : null}
-    </section>
+    </FormBlock>
   );
 }
