@@ -1,19 +1,39 @@
+import type { CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
+import type {
+  CustomCreateProjectBillModel,
+  CustomProjectBillModel,
+} from '../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
+import { lazyPage } from '../lazyPage';
 import { placeholder } from '../placeholder';
 import type { RouteTable } from '../routeTypes';
 
 /** A project's income, spending and bills. */
 export interface BillRouteArgs {
-  '/projectCreateIncomePage': unknown;
-  '/projectCreateSpendingPage': unknown;
-  '/projectBillDetailsPage': unknown;
+  '/projectCreateIncomePage': { model: CustomCreateProjectBillModel; style: CustomIncomeStyle };
+  '/projectCreateSpendingPage': { model: CustomCreateProjectBillModel; style: CustomSpendingStyle };
+  '/projectBillDetailsPage': CustomProjectBillModel;
   '/projectIncomePage': unknown;
   '/projectSpendingPage': unknown;
 }
 
+// the record classes come with the pages, so the pages check their own arguments
+const ProjectCreateIncomePage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/ProjectCreateBill'),
+  'ProjectCreateIncomePage',
+);
+const ProjectCreateSpendingPage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/ProjectCreateBill'),
+  'ProjectCreateSpendingPage',
+);
+const CustomProjectBillDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/CustomProjectBillDetails'),
+  'CustomProjectBillDetailsPage',
+);
+
 export const billRoutes: RouteTable<BillRouteArgs> = {
-  '/projectCreateIncomePage': () => placeholder('/projectCreateIncomePage'),
-  '/projectCreateSpendingPage': () => placeholder('/projectCreateSpendingPage'),
-  '/projectBillDetailsPage': () => placeholder('/projectBillDetailsPage'),
+  '/projectCreateIncomePage': (args) => <ProjectCreateIncomePage argument={args} />,
+  '/projectCreateSpendingPage': (args) => <ProjectCreateSpendingPage argument={args} />,
+  '/projectBillDetailsPage': (args) => <CustomProjectBillDetailsPage argument={args} />,
   '/projectIncomePage': () => placeholder('/projectIncomePage'),
   '/projectSpendingPage': () => placeholder('/projectSpendingPage'),
 };
