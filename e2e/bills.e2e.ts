@@ -260,3 +260,79 @@ describe('bill card and details', () => {
     await again.locator('.record-details__row').filter({ hasText: '支出人员' }).getByText('王大勇').waitFor();
   });
 });
+
+describe('older income and spending day lists', () => {
+  const top = (page: Page) => page.locator('.route:not(.route--covered)');
+
+  /** Chooses a day on the month strip, once the first load has answered. */
+  async function openDay(page: Page, day: string) {
+    await top(page).getByText('暂无').waitFor();
+    await top(page).getByRole('button', { name: '展开' }).tap();
+    const cell = top(page).locator(`[data-day="${day}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.tap();
+  }
+
+  it('spending: an empty day, then a day with its total and people; a row is deleted', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const page = await app.openAs(BOSS, '/projectSpendingPage', {
+      jurisdictionStyle: 'PROJECTCREATED',
+      model: recordArg('CustomProjectModel', garden),
+    });
+    await page.getByRole('heading', { name: '支出管理' }).waitFor();
+    await top(page).getByText('Oru友,暂无支出信息').waitFor();
+    expect(await page.getByTestId('bill-day-total').textContent()).toBe('0.00');
+    await page.getByRole('button', { name: '添加支出记录' }).waitFor();
+
+    await openDay(page, daysAgo(1));
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('860.00');
+    expect(await page.getByTestId('bill-day-count').textContent()).toBe('2');
+    await top(page)
+      .getByText(`${daysAgo(1)} 【`)
+      .waitFor();
+    const cards = top(page).locator('.record-card');
+    expect(await cards.count()).toBe(2);
+    await cards.filter({ hasText: '【工资扣除 - 预支】' }).getByText('成员已确认').waitFor();
+    const meal = cards.filter({ hasText: '【额外支出 - 餐补】' });
+    await meal.getByRole('button', { name: '删除' }).tap();
+    await page.getByText('删除后数据不可恢复').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '数据删除成功');
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('800.00');
+    expect(await page.getByTestId('bill-day-count').textContent()).toBe('1');
+    const sent = (await requests('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
+    expect(sent.at(-1)).toEqual({ project_id: garden.id, style: 2, date: daysAgo(1), is_self: 0 });
+  });
+
+  it('income: the day total keeps its decimals; no button for a member', async () => {
+    const house = await project(BOSS, '城南旧房翻新');
+    const rowId = await memberRowId('城南旧房翻新', WORKER);
+    await api(BOSS, 'home/project_bill/addBillPost', {
+      project_id: house.id as number,
+      style: 1,
+      date: daysAgo(1),
+      label: '奖励',
+      amount: 34.56,
+      remarks: '',
+      member_ids: String(rowId),
+      source: 2,
+    });
+    const seen = await project(WORKER, '城南旧房翻新');
+    const page = await app.openAs(WORKER, '/projectIncomePage', {
+      jurisdictionStyle: 'PROJECTMEMBER',
+      model: recordArg('CustomProjectModel', seen),
+    });
+    await page.getByRole('heading', { name: '收入管理' }).waitFor();
+    await top(page).getByText('Oru友,暂无收入信息').waitFor();
+    expect(await page.getByRole('button', { name: '添加收入记录' }).count()).toBe(0);
+    await openDay(page, daysAgo(1));
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('234.56');
+    expect(await page.getByTestId('bill-day-count').textContent()).toBe('1');
+    // a tap shows the popup of the row's own kind
+    await top(page)
+      .locator('.record-card', { hasText: '【额外收入 - 奖励】' })
+      .locator('.record-card__remarks')
+      .tap();
+    await page.getByRole('dialog', { name: '记录详情' }).getByText('收入金额:').waitFor();
+  });
+});

@@ -1,10 +1,14 @@
-import type { CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
+import type {
+  CustomIncomeStyle,
+  CustomProjectJurisdictionStyle,
+  CustomSpendingStyle,
+} from '../../Core_Project/ProjectEnum';
+import type { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
 import type {
   CustomCreateProjectBillModel,
   CustomProjectBillModel,
 } from '../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { lazyPage } from '../lazyPage';
-import { placeholder } from '../placeholder';
 import type { RouteTable } from '../routeTypes';
 
 /** A project's income, spending and bills. */
@@ -12,8 +16,8 @@ export interface BillRouteArgs {
   '/projectCreateIncomePage': { model: CustomCreateProjectBillModel; style: CustomIncomeStyle };
   '/projectCreateSpendingPage': { model: CustomCreateProjectBillModel; style: CustomSpendingStyle };
   '/projectBillDetailsPage': CustomProjectBillModel;
-  '/projectIncomePage': unknown;
-  '/projectSpendingPage': unknown;
+  '/projectIncomePage': { jurisdictionStyle: CustomProjectJurisdictionStyle; model: CustomProjectModel };
+  '/projectSpendingPage': { jurisdictionStyle: CustomProjectJurisdictionStyle; model: CustomProjectModel };
 }
 
 // the record classes come with the pages, so the pages check their own arguments
@@ -30,10 +34,19 @@ const CustomProjectBillDetailsPage = lazyPage(
   'CustomProjectBillDetailsPage',
 );
 
+const ProjectIncomePage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/ProjectBillDayList'),
+  'ProjectIncomePage',
+);
+const ProjectSpendingPage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/ProjectBillDayList'),
+  'ProjectSpendingPage',
+);
+
 export const billRoutes: RouteTable<BillRouteArgs> = {
   '/projectCreateIncomePage': (args) => <ProjectCreateIncomePage argument={args} />,
   '/projectCreateSpendingPage': (args) => <ProjectCreateSpendingPage argument={args} />,
   '/projectBillDetailsPage': (args) => <CustomProjectBillDetailsPage argument={args} />,
-  '/projectIncomePage': () => placeholder('/projectIncomePage'),
-  '/projectSpendingPage': () => placeholder('/projectSpendingPage'),
+  '/projectIncomePage': (args) => <ProjectIncomePage argument={args} />,
+  '/projectSpendingPage': (args) => <ProjectSpendingPage argument={args} />,
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomCreateProjectMainStyle as Main } from '../../../Core_Project/ProjectEnum';
+import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import {
   amountFieldText,
@@ -13,10 +14,12 @@ import {
 } from './billForm';
 import { CustomCreateProjectBillModel } from './Models/CustomProjectBillModel';
 
-function formIn(main: Main): CustomCreateProjectBillModel {
-  const model = new CustomCreateProjectBillModel();
-  model.project = Object.assign(new CustomProjectModel(), { id: 7, mainStyle: main });
-  return model;
+function formIn(main: Main, withMember = true): CustomCreateProjectBillModel {
+  const project = Object.assign(new CustomProjectModel(), { id: 7, mainStyle: main });
+  if (!withMember) return Object.assign(new CustomCreateProjectBillModel(), { project });
+  return CustomCreateProjectBillModel.initInfoModel(
+    Object.assign(new ProjectMemberInfoModel(), { id: 3, project }),
+  );
 }
 
 describe('income and spending form differences', () => {
@@ -66,6 +69,11 @@ describe('income and spending form differences', () => {
     expect(spending.group).toBe('所属工种组');
     expect(billMemberHeader(true, 2)).toBe('成员信息(2)-多选');
     expect(billMemberHeader(false, 1)).toBe('成员信息');
+  });
+
+  it('an income opened without a member lets members be picked', () => {
+    const args = billFormArgs('income', { model: formIn(Main.WORKERS, false), style: 'CREATE' });
+    expect(billFormPicks(args)).toBe(true);
   });
 
   it('opens the unknown form without a form record', () => {

@@ -105,8 +105,13 @@ export const BILL_TWIN_TEXTS: Readonly<Record<BillTwin, BillTwinTexts>> = {
 
 /** Whether the form lets members be picked from a group: "添加" and the counted header. */
 export function billFormPicks(args: Pick<BillFormArgs, 'twin' | 'mode' | 'model'>): boolean {
-  if (args.twin === 'income')
-    return args.model.project?.mainStyle === CustomCreateProjectMainStyle.CONTRACTOR;
+  // an income opened without its member lets them be picked rather than never saving
+  if (args.twin === 'income') {
+    return (
+      args.model.project?.mainStyle === CustomCreateProjectMainStyle.CONTRACTOR ||
+      args.model.members.length === 0
+    );
+  }
   return args.mode === 'CREATE_MEMBER';
 }
 
