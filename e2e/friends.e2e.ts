@@ -102,7 +102,7 @@ describe('friends', () => {
   it('edits a friend: title, no switch, is_call 0; backing out leaves the row', async () => {
     const page = await app.openAs(BOSS, '/myFriendPage');
     const row = rows(page).filter({ hasText: '李工' });
-    await row.getByRole('button', { name: '编辑' }).tap();
+    await row.getByRole('button', { name: '编辑', exact: true }).tap();
     await top(page).getByRole('heading', { name: '编辑好友' }).waitFor();
     expect(await top(page).getByText('是否邀请好友:').count()).toBe(0);
     await top(page).getByPlaceholder('请填写好友姓名').fill('不保存');
@@ -111,7 +111,7 @@ describe('friends', () => {
     expect(await rows(page).filter({ hasText: '不保存' }).count()).toBe(0);
     await row.waitFor();
 
-    await row.getByRole('button', { name: '编辑' }).tap();
+    await row.getByRole('button', { name: '编辑', exact: true }).tap();
     await top(page).getByPlaceholder('请填写好友姓名').fill('李师傅');
     await top(page).getByRole('button', { name: '提交保存' }).tap();
     await toast(page, '新增好友成功');

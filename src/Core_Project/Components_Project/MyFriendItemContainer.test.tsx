@@ -35,7 +35,8 @@ describe('friend row', () => {
     const { holder, friend, onEdit } = renderRow(look, status);
     expect(screen.getByText('138****0002')).toBeTruthy();
     expect(screen.queryAllByAltText('未选')).toHaveLength(tick ? 1 : 0);
-    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(button ? [button] : []);
+    const buttons = () => [...document.querySelectorAll('.friend-row__button')];
+    expect(buttons().map((b) => b.textContent)).toEqual(button ? [button] : []);
     expect(screen.getByRole('presentation', { hidden: true }).getAttribute('src')).toMatch(
       /images\/home_top_bg\.png$/,
     );
@@ -47,7 +48,7 @@ describe('friend row', () => {
     expect(holder.isSelected(friend)).toBe(false);
 
     if (button) {
-      fireEvent.click(screen.getByRole('button'));
+      fireEvent.click(buttons()[0]!);
       expect(onEdit).toHaveBeenCalledWith(friend);
       expect(holder.isSelected(friend)).toBe(false);
     }

@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MyFriendModel } from '../../Pages/Friend/Models/MyFriendModel';
 import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -35,25 +35,27 @@ export function MyFriendItemContainer({ friend, look, selected, onEdit }: MyFrie
     else choose.removeNewFriend(friend);
   };
 
-  const press = (event: MouseEvent) => {
-    event.stopPropagation();
+  const press = () => {
+    dropInputFocus();
     onEdit?.(friend);
   };
 
   return (
-    <div className="friend-row" data-user-id={friend.user_id} onClick={tap}>
-      {parts.tick ? (
-        <img
-          className="friend-row__tick"
-          alt={isSelected ? '已选' : '未选'}
-          src={packagedImage(isSelected ? 'chooes_icon_selected.png' : 'chooes_icon.png')}
-        />
-      ) : null}
-      <img className="friend-row__avatar" alt="" src={safeImage(friend.avatar, 'home_top_bg.png')} />
-      <div className="friend-row__text">
-        <div className="friend-row__name">{friend.user_nickname}</div>
-        <div className="friend-row__mobile">{maskMobile(friend.mobile)}</div>
-      </div>
+    <div className="friend-row" data-user-id={friend.user_id}>
+      <button type="button" className="friend-row__main" onClick={tap}>
+        {parts.tick ? (
+          <img
+            className="friend-row__tick"
+            alt={isSelected ? '已选' : '未选'}
+            src={packagedImage(isSelected ? 'chooes_icon_selected.png' : 'chooes_icon.png')}
+          />
+        ) : null}
+        <img className="friend-row__avatar" alt="" src={safeImage(friend.avatar, 'home_top_bg.png')} />
+        <span className="friend-row__text">
+          <span className="friend-row__name">{friend.user_nickname}</span>
+          <span className="friend-row__mobile">{maskMobile(friend.mobile)}</span>
+        </span>
+      </button>
       {parts.button === 'edit' ? (
         <button type="button" className="friend-row__button" onClick={press}>
           编辑

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -9,37 +9,25 @@ import {
   MyFriendItemStyle,
 } from '../../Core_Project/Components_Project/MyFriendItemContainer';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { useAlive } from '../../Project_Services/ownPage';
+import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { MyFriendModel } from './Models/MyFriendModel';
 import './Friend.css';
 
 /** The user's friends, with add and edit. */
 export function MyFriendPage() {
   const context = useBuildContext();
-  const alive = useAlive();
   const [friends, setFriends] = useState<MyFriendModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
-  const ticket = useRef(0);
-
-  const reload = () =>
-    new Promise<boolean>((resolve) => {
-      // overlapping loads: only the latest reply is shown
-      const mine = ++ticket.current;
-      ClientManager.mineManager.myFriends((rows, error) => {
-        if (!alive.current || mine !== ticket.current) return resolve(true);
-        if (error !== undefined || rows === undefined) {
-          showToast(error ?? '服务器数据错误');
-          return resolve(false);
-        }
-        setFriends(rows);
-        setEmptyText(rows.length === 0 ? 'Oru友,暂无好友信息' : '');
-        resolve(true);
-      });
-    });
+  const reload = useLatestReload(
+    (reply) => ClientManager.mineManager.myFriends(reply),
+    (rows: MyFriendModel[]) => {
+      setFriends(rows);
+      setEmptyText(rows.length === 0 ? 'Oru友,暂无好友信息' : '');
+    },
+  );
 
   const openForm = (friend: MyFriendModel) =>
     CustomNavigator.present(

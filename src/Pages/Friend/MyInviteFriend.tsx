@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -6,10 +6,10 @@ import { CustomPageButtonContainer } from '../../Core_Project/Components_Project
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { showCustomWXShare } from '../../Core_Project/Components_Project/CustomWXShareContainer';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useLatestReload } from '../../Project_Services/useLatestReload';
 import type { MyInviteModel } from './Models/MyInviteModel';
 import { MyInviteItemContainer } from './Widgets/MyInviteItemContainer';
 import './Friend.css';
@@ -21,7 +21,6 @@ export function MyInviteFriendPage() {
   const [invites, setInvites] = useState<MyInviteModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
   const [weChat, setWeChat] = useState(false);
-  const ticket = useRef(0);
 
   useEffect(() => {
     ClientManager.weiXinManager
@@ -32,20 +31,13 @@ export function MyInviteFriendPage() {
       .catch(() => undefined);
   }, [alive]);
 
-  const reload = () =>
-    new Promise<boolean>((resolve) => {
-      const mine = ++ticket.current;
-      ClientManager.mineManager.myInvite((rows, error) => {
-        if (!alive.current || mine !== ticket.current) return resolve(true);
-        if (error !== undefined || rows === undefined) {
-          showToast(error ?? '服务器数据错误');
-          return resolve(false);
-        }
-        setInvites(rows);
-        setEmptyText(rows.length === 0 ? 'Oru友,暂无邀请好友信息' : '');
-        resolve(true);
-      });
-    });
+  const reload = useLatestReload(
+    (reply) => ClientManager.mineManager.myInvite(reply),
+    (rows: MyInviteModel[]) => {
+      setInvites(rows);
+      setEmptyText(rows.length === 0 ? 'Oru友,暂无邀请好友信息' : '');
+    },
+  );
 
   return (
     <>

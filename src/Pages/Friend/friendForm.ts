@@ -1,3 +1,4 @@
+import { copyRecord } from '../../Project_Models/copyRecord';
 import { MyFriendModel } from './Models/MyFriendModel';
 
 /** A friend not yet stored has user id -1. */
@@ -14,13 +15,5 @@ export const isCallOf = (friend: MyFriendModel, inviteOn: boolean): 0 | 1 =>
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /** The form's own copy: the row keeps showing what the service holds until a reload. */
-export function copyFriend(friend: MyFriendModel | undefined): MyFriendModel {
-  const copy = new MyFriendModel();
-  if (friend === undefined) return copy;
-  copy.user_id = friend.user_id;
-  copy.user_nickname = friend.user_nickname;
-  copy.avatar = friend.avatar;
-  copy.mobile = friend.mobile;
-  copy.status = friend.status;
-  return copy;
-}
+export const copyFriend = (friend: MyFriendModel | undefined): MyFriendModel =>
+  friend === undefined ? new MyFriendModel() : copyRecord(friend);

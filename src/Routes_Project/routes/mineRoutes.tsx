@@ -2,7 +2,6 @@ import { MyFriendModel } from '../../Pages/Friend/Models/MyFriendModel';
 import { CustomInvitationCodeModel } from '../../Pages/User/Models/CustomInvitationCodeModel';
 import { UserModel } from '../../Pages/User/Models/UserModel';
 import { lazyPage } from '../lazyPage';
-import { placeholder } from '../placeholder';
 import { instanceArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
@@ -29,6 +28,8 @@ const MyInviteFriendQrCodePage = lazyPage(
   () => import('../../Pages/Friend/MyInviteFriendQrCode'),
   'MyInviteFriendQrCodePage',
 );
+const UserSettingPage = lazyPage(() => import('../../Pages/Mine/UserSetting'), 'UserSettingPage');
+const FeedbackPage = lazyPage(() => import('../../Pages/Mine/Feedback'), 'FeedbackPage');
 const UserQrCodePage = lazyPage(() => import('../../Pages/Mine/UserQrCode'), 'UserQrCodePage');
 const UserInvitationCodeQrCodePage = lazyPage(
   () => import('../../Pages/Mine/UserInvitationCodeQrCode'),
@@ -45,7 +46,7 @@ const UserInvitationCodeQrCodeFinishPage = lazyPage(
 
 export const mineRoutes: RouteTable<MineRouteArgs> = {
   '/messagePage': () => <MessagePage />,
-  '/userSettingPage': () => placeholder('/userSettingPage'),
+  '/userSettingPage': () => <UserSettingPage />,
   '/userQrCodePage': () => <UserQrCodePage />,
   '/userQrCodeFinishPage': (args) => <UserQrCodeFinishPage user={instanceArg(args, UserModel)} />,
   '/userInvitationCodeQrCode': () => <UserInvitationCodeQrCodePage />,
@@ -56,5 +57,5 @@ export const mineRoutes: RouteTable<MineRouteArgs> = {
   '/createFriendPage': (args) => <CreateFriendPage friend={instanceArg(args, MyFriendModel)} />,
   '/myInviteFriend': () => <MyInviteFriendPage />,
   '/myInviteFriendQrCodePage': () => <MyInviteFriendQrCodePage />,
-  '/feedbackPage': () => placeholder('/feedbackPage'),
+  '/feedbackPage': () => <FeedbackPage />,
 };
