@@ -166,6 +166,15 @@ describe('account edit pages', () => {
     expect(await requests(app, 'home/user/setPassword')).toEqual([{ password: '654321' }]);
   });
 
+  it('an expired login during a save leaves only the sign-in page, with no overlay', async () => {
+    const page = await app.openAs(BOSS, '/feedbackPage');
+    await top(page).getByPlaceholder('请输入意见信息').fill('过期');
+    await app.control('fault', { path: 'home/user/feedback', kind: 'expired' });
+    await button(page, '提交意见').tap();
+    await expect.poll(() => stackNames(page)).toEqual(['/login']);
+    expect(await page.getByText('意见提交中...').count()).toBe(0);
+  });
+
   it('feedback: empty is refused, then sent as typed', async () => {
     const page = await app.openAs(BOSS, '/feedbackPage');
     await top(page).getByText('请把您们好想法告诉我们').waitFor();

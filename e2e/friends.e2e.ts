@@ -269,6 +269,9 @@ describe('QR cards', () => {
     await top(page).getByRole('button', { name: '确认绑定' }).tap();
     await toast(page, '绑定成功');
     await expect.poll(() => stackNames(page)).toEqual(['/tabPage', '/qrCodeContainer']);
+    // the account tab under the scanner has dropped its bind row at once
+    const tab = page.locator('.tab-shell__page').nth(2);
+    await expect.poll(() => tab.locator('.mine-row', { hasText: '绑定邀请码' }).count()).toBe(0);
     expect(await requests(app, 'home/user/bindInviteCode')).toEqual([
       { code: boss.invite_code },
       { code: boss.invite_code },
