@@ -203,8 +203,7 @@ describe('ledger month page and forms', () => {
     await top(page).getByRole('button', { name: '返回' }).tap();
     await heading(page, '快速记账');
 
-    await page.evaluate(
-      (arg) => void window.__app!.open('/lifeAccountDetails', arg),
+    const odd = JSON.stringify(
       recordArg('CustomLifeAccountModel', {
         id: 9,
         style: 7,
@@ -213,6 +212,7 @@ describe('ledger month page and forms', () => {
         create_time: '1700000000',
       }),
     );
+    await page.evaluate((arg) => void window.__app!.open('/lifeAccountDetails', JSON.parse(arg)), odd);
     await heading(page, '记账详情');
     for (const label of ['收入金额', '收入标签', '收入时间', '记录时间', '收入备注']) {
       await top(page).getByText(label, { exact: true }).waitFor();
