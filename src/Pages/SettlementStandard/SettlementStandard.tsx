@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -94,8 +93,6 @@ export function SettlementStandardPage() {
       </CustomRefreshList>
       <CustomPageButtonContainer
         title="新增结算标准"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
         onTap={() =>
           openForm(
             new SettlementStandardModel(),
