@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { argb } from '../../../Core_Project/Common_Project/argbColor';
+import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { CustomBillStyle } from '../../../Core_Project/ProjectEnum';
 import {
   RECORD_ACTION_TEXTS,
@@ -39,12 +40,7 @@ export function CustomLifeAccountItem({
   return (
     <div
       className={`life-item${spending ? ' life-item--spending' : ''}`}
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap?.(model)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap?.(model);
-      }}
+      {...pressableProps(`${model.dateChinese} ${ledgerTagText(model.billStyle)}`, () => onTap?.(model))}
     >
       <div className="life-item__row">
         <span className="life-item__date">{model.dateChinese}</span>

@@ -1,6 +1,7 @@
-import { type MouseEvent, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -101,15 +102,10 @@ export function LifeAccountForm({ kind, argument }: { kind: LedgerKind; argument
     );
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    const target = event.target as HTMLElement;
-    if (!target.closest('input, textarea')) dropInputFocus();
-  };
-
   return (
     <>
       <CustomAppBarContainer title={ledgerFormTitle(kind, mode)} />
-      <main className="life-form" onClick={bodyTap}>
+      <main className="life-form" onPointerDown={blurOnOutsideTap}>
         <button type="button" className="life-form__row" onClick={chooseDate}>
           <RowLead label={texts.dateLabel} required />
           {dates.chooseDays.length > 0 ? (
