@@ -190,6 +190,17 @@ describe('ledger month page and forms', () => {
     expect(await sent('home/life_bill/addBillPost')).toHaveLength(2);
   });
 
+  it('a failed load toasts and shows no figure of its own; the next load fills the page', async () => {
+    await app.control('fault', { path: 'home/life_bill/index', kind: 'wrongType' });
+    const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
+    await toast(page, '服务器数据错误');
+    expect(await top(page).getByTestId('year-income').textContent()).toBe('0.00');
+    expect(await top(page).getByTestId('year-pay').textContent()).toBe('0.00');
+    expect(await top(page).locator('.not-data-prompt').textContent()).toBe('');
+    await add(page, '收入', '工资', '6');
+    await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('6.00');
+  });
+
   it('details show the labels of the record kind', async () => {
     const page = await openLedger();
     await add(page, '支出', '住宿费', '45.6');
