@@ -14,7 +14,9 @@ function projectName(body: Body): string {
   return name;
 }
 
+// an amount may stay empty; it is kept empty
 function contractAmount(body: Body): string {
+  if (body.text('contract_amount') === '') return '';
   const amount = parseMoney(body.text('contract_amount')) ?? refuse('请填写正确的承包金额');
   return moneyText(amount);
 }
