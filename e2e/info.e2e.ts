@@ -256,7 +256,7 @@ describe('member information', () => {
     },
   );
 
-  it('the self-built twin: edit for the viewer himself, no delete, the event reaches the project page', async () => {
+  it('the self-built twin: edit for the viewer himself, no delete, the change is published', async () => {
     const page = await signedIn(BOSS);
     await openInfo(page, '/workersPersonalInfo', HOUSE, '');
     expect(await button(page, '删除成员').count()).toBe(0);
@@ -307,8 +307,14 @@ describe('project information', () => {
 
     await top(page).getByPlaceholder('请填写结项目名称').fill('滨江花园三期');
     await amount.fill('');
+    // a second tap while the save runs sends nothing
+    await app.control('fault', { path: 'home/project/editProject', kind: 'delay', delayMs: 600 });
     await button(page, '完成').tap();
+    await button(page, '完成')
+      .tap({ force: true })
+      .catch(() => undefined);
     await toast(page, '信息保存成功');
+    expect(await requests('home/project/editProject')).toHaveLength(1);
     await row(page, '项目名称').getByText('滨江花园三期').waitFor();
     await row(page, '承包金额').getByText('元', { exact: true }).waitFor();
     expect((await requests('home/project/editProject')).at(-1)).toEqual({
