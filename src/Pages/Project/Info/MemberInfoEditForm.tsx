@@ -7,6 +7,7 @@ import {
   dropInputFocus,
 } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { FormBlock } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -18,7 +19,7 @@ import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
 import { CutomCreateProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
-import { ChoiceRow, FormRow, RemarksBox } from './infoFormRows';
+import { ChoiceHint, ChoiceRow, FieldRow, RemarksBox } from './infoFormRows';
 import { memberInfoCheck, mobileInputText } from './memberInfoForm';
 
 /** What tells the contract member form from the self-built one. */
@@ -113,13 +114,13 @@ export function MemberInfoEditForm({
     <>
       <CustomAppBarContainer title={twin.title} />
       <main
-        className="info-form"
+        className="form-page"
         onPointerDown={
           twin.blurOnBody ? (event: PointerEvent<HTMLElement>) => blurOnOutsideTap(event) : undefined
         }
       >
-        <section className="info-form__group">
-          <FormRow label="成员姓名" required>
+        <FormBlock>
+          <FieldRow label="成员姓名" required>
             <CustomTextFieldContainer
               hintText={twin.nameHint}
               align="right"
@@ -128,8 +129,8 @@ export function MemberInfoEditForm({
                 form.name = text;
               }}
             />
-          </FormRow>
-          <FormRow label="电话号码" required>
+          </FieldRow>
+          <FieldRow label="电话号码" required>
             <CustomTextFieldContainer
               hintText="请填写电话号码"
               align="right"
@@ -140,9 +141,9 @@ export function MemberInfoEditForm({
                 form.mobile = text;
               }}
             />
-          </FormRow>
+          </FieldRow>
           <div className="info-form__note">项目唯一关联是手机号码,请认真仔细填写</div>
-          <FormRow label="身份证号码">
+          <FieldRow label="身份证号码">
             <CustomTextFieldContainer
               hintText="请填写身份证号码"
               align="right"
@@ -151,28 +152,28 @@ export function MemberInfoEditForm({
                 form.idCard = text;
               }}
             />
-          </FormRow>
+          </FieldRow>
           <ChoiceRow label="居住地址" onTap={pickAddress}>
-            {address !== '' ? address : <span className="info-page__placeholder">请选择居住地址</span>}
+            {address !== '' ? address : <ChoiceHint text="请选择居住地址" />}
           </ChoiceRow>
-        </section>
-        <section className="info-form__group">
+        </FormBlock>
+        <FormBlock>
           <ChoiceRow label="结算标准" required multiline onTap={pickStandard}>
             {form.settlement ? (
               form.settlement.getSettlementBodyWidget()
             ) : (
-              <span className="info-page__placeholder">请设置结算标准</span>
+              <ChoiceHint text="请设置结算标准" />
             )}
           </ChoiceRow>
-        </section>
-        <section className="info-form__group">
+        </FormBlock>
+        <FormBlock>
           <RemarksBox
             text={form.remarks}
             onChanged={(text) => {
               form.remarks = text;
             }}
           />
-        </section>
+        </FormBlock>
       </main>
       <CustomPageButtonContainer
         title="保存"

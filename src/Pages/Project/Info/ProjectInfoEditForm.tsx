@@ -7,6 +7,7 @@ import {
   dropInputFocus,
 } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { FormBlock } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -17,7 +18,7 @@ import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
-import { ChoiceRow, FormRow, RemarksBox } from './infoFormRows';
+import { ChoiceHint, ChoiceRow, FieldRow, RemarksBox } from './infoFormRows';
 import { amountInputText, projectInfoCheck } from './projectInfoForm';
 
 /** What tells the contract project form from the self-built one. */
@@ -84,11 +85,11 @@ export function ProjectInfoEditForm({
     <>
       <CustomAppBarContainer title="编辑项目信息" />
       <main
-        className="info-form"
+        className="form-page"
         onPointerDown={(event: PointerEvent<HTMLElement>) => blurOnOutsideTap(event)}
       >
-        <section className="info-form__group">
-          <FormRow label="项目名称" required>
+        <FormBlock>
+          <FieldRow label="项目名称" required>
             <CustomTextFieldContainer
               hintText="请填写结项目名称"
               align="right"
@@ -97,14 +98,14 @@ export function ProjectInfoEditForm({
                 form.name = text;
               }}
             />
-          </FormRow>
+          </FieldRow>
           <ChoiceRow label="项目地址" onTap={pickAddress}>
-            {address !== '' ? address : <span className="info-page__placeholder">请选择地址信息</span>}
+            {address !== '' ? address : <ChoiceHint text="请选择地址信息" />}
           </ChoiceRow>
-        </section>
+        </FormBlock>
         {twin.withAmount ? (
-          <section className="info-form__group">
-            <FormRow label="承包金额">
+          <FormBlock>
+            <FieldRow label="承包金额">
               <CustomTextFieldContainer
                 hintText="请填写项目承包金额"
                 align="right"
@@ -115,17 +116,17 @@ export function ProjectInfoEditForm({
                   form.contract_amount = text;
                 }}
               />
-            </FormRow>
-          </section>
+            </FieldRow>
+          </FormBlock>
         ) : null}
-        <section className="info-form__group">
+        <FormBlock>
           <RemarksBox
             text={form.remarks}
             onChanged={(text) => {
               form.remarks = text;
             }}
           />
-        </section>
+        </FormBlock>
       </main>
       <CustomPageButtonContainer
         title={twin.button}

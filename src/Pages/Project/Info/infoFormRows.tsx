@@ -1,27 +1,28 @@
 import type { ReactNode } from 'react';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import './info.css';
 
-function Lead({ label, required }: { label: string; required?: boolean }) {
+/** The lead of a field the save requires: icon, label and a red star. */
+function required(label: string): ReactNode {
   return (
     <>
-      <img className="info-page__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="info-form__label">
+      <img className="form-row__icon" src={packagedImage('icon.png')} alt="" />
+      <span className="form-row__lead">
         {label}
-        {required ? <span className="info-form__star">*</span> : null}
+        <span className="info-form__star">*</span>
       </span>
     </>
   );
 }
 
-/** A form line with its label and, to the right, its control. */
-export function FormRow(props: { label: string; required?: boolean; children?: ReactNode }) {
+/** A form line with its label and, after it, a text field. */
+export function FieldRow(props: { label: string; required?: boolean; children?: ReactNode }) {
   return (
-    <div className="info-form__row">
-      <Lead label={props.label} required={props.required} />
-      <span className="info-form__field">{props.children}</span>
-    </div>
+    <FormRow title={props.required ? required(props.label) : props.label}>
+      <span className="form-row__field">{props.children}</span>
+    </FormRow>
   );
 }
 
@@ -35,25 +36,28 @@ export function ChoiceRow(props: {
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="info-form__row info-form__row--tap" onClick={props.onTap}>
-      <Lead label={props.label} required={props.required} />
-      <span className={`info-form__choice${props.multiline ? ' info-form__choice--multi' : ''}`}>
-        {props.children}
+    <FormRow title={props.required ? required(props.label) : props.label} arrow onTap={props.onTap}>
+      <span className="form-row__value">
+        <span className={props.multiline ? 'info-form__multi' : 'info-form__line'}>{props.children}</span>
       </span>
-      <img className="info-page__icon" src={packagedImage('ic_arrow.png')} alt="" />
-    </button>
+    </FormRow>
   );
+}
+
+/** A grey hint in place of a value not chosen yet. */
+export function ChoiceHint({ text }: { text: string }) {
+  return <span className="form-row__placeholder">{text}</span>;
 }
 
 /** The remarks label with its grey multi-line box below it. */
 export function RemarksBox({ text, onChanged }: { text: string; onChanged: (text: string) => void }) {
   return (
     <>
-      <div className="info-form__row">
-        <Lead label="备注信息" />
-      </div>
-      <div className="info-form__remarks">
-        <CustomTextFieldContainer hintText="请输入备注信息" onChanged={onChanged} text={text} />
+      <FormRow title="备注信息" />
+      <div className="form-row__remarks">
+        <div className="info-form__remarks">
+          <CustomTextFieldContainer hintText="请输入备注信息" onChanged={onChanged} text={text} />
+        </div>
       </div>
     </>
   );
