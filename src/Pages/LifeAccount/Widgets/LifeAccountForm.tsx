@@ -96,8 +96,7 @@ export function LifeAccountForm({ kind, argument }: { kind: LedgerKind; argument
         loading: '记账保存中...',
         success: '记账保存成功',
         result: true,
-        // biome-ignore lint/suspicious/noThenProperty: the form hook's name for what follows a save
-        then: again ? () => setMode(createModeOf(kind)) : undefined,
+        afterSave: again ? () => setMode(createModeOf(kind)) : undefined,
       },
     );
   };
