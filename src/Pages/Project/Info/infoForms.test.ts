@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { CustomCreateProjectMainStyle } from '../../../Core_Project/ProjectEnum';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
-import { CutomCreateProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
+import {
+  CutomCreateProjectMemberInfoModel,
+  ProjectMemberInfoModel,
+} from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { memberInfoCheck, mobileInputText } from './memberInfoForm';
 import { amountInputText, projectInfoCheck } from './projectInfoForm';
@@ -59,5 +63,34 @@ describe('member form', () => {
 
   it('the mobile field keeps digits only', () => {
     expect(mobileInputText('138-0000 0001a')).toBe('13800000001');
+  });
+});
+
+describe('debug output of a member', () => {
+  it('the route line of a member argument carries neither his mobile nor his identity-card number', () => {
+    const member = new ProjectMemberInfoModel({
+      data: {
+        id: 4,
+        name: '王大勇',
+        mobile: '13800000003',
+        ID_card: '51010719880505234X',
+        address: '',
+        settlement: { type: 2 },
+      },
+    });
+    const lines: string[] = [];
+    const { sink, enabled } = Console;
+    Console.sink = (line) => lines.push(line);
+    Console.enabled = true;
+    try {
+      Console.log({ settings: { name: '/contractorPersonalInfoPage', arguments: member } });
+      Console.log(new CutomCreateProjectMemberInfoModel({ infoModel: member }).editBody());
+    } finally {
+      Console.sink = sink;
+      Console.enabled = enabled;
+    }
+    expect(lines.join('\n')).toContain('王大勇');
+    expect(lines[1]).toContain('settlement');
+    expect(lines.join('\n')).not.toMatch(/13800000003|51010719880505234X/);
   });
 });
