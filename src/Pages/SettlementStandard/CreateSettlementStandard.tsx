@@ -8,6 +8,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
+import { StandardModalLayer } from '../../Core_Project/Components_Project/Standards/StandardModalLayer';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
@@ -33,7 +34,6 @@ import {
   settlementTypeText,
 } from './settlementForm';
 import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
-import { StandardModalLayer } from './Widgets/StandardModalLayer';
 import './CreateSettlementStandard.css';
 
 function Label({ text, note }: { text: string; note?: string }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
+import { settlementTypeText } from '../../../Pages/SettlementStandard/settlementForm';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import type { SettlementStandardModel } from '../Models/SettlementStandardModel';
-import { settlementTypeText } from '../settlementForm';
 import { isCustomStandard } from './settlementOwner';
 import './SettlementStandardDetails.css';
 
