@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
 
@@ -39,11 +40,11 @@ async function openProject(page: Page, name: RouteName, project: string, shape: 
     async ([routeName, projectName, argShape]) => {
       const handle = window.__app!;
       const manager = handle.managers.projectManager;
-      const rows = await new Promise<{ id: number; name: string; jurisdictionStyle: never }[]>((done) =>
+      const rows = await new Promise<CustomProjectModel[]>((done) =>
         manager.index(1, (list) => done(list ?? [])),
       );
       const found = rows.find((row) => row.name === projectName)!;
-      const full = await new Promise<{ jurisdictionStyle: unknown }>((done) =>
+      const full = await new Promise<CustomProjectModel>((done) =>
         manager.getProjectInfo(found.id, found.jurisdictionStyle, (value) => done(value!)),
       );
       const args = argShape === 'map' ? { model: full, jurisdictionStyle: full.jurisdictionStyle } : full;
@@ -149,5 +150,134 @@ describe('project QR card and joining by it', () => {
       void handle.open('/projectQrCodeFinishPage', undefined);
     });
     await top(page).getByText('暂无项目地址信息').waitFor();
+  });
+});
+
+const standardCards = (page: Page) => top(page).locator('.project-settlement');
+
+describe('project settlement standards', () => {
+  it('creator adds, sets members, removes a member and deletes a standard', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectSettlementPage', HOUSE, 'map');
+    await top(page).getByText('项目结算标准(2)').waitFor();
+    const first = standardCards(page).first();
+    await first.getByText('1位成员使用中').waitFor();
+
+    // add: the chooser writes to the project and closes with true
+    await button(page, '添加结算标准').tap();
+    await route(page, '/projectChooseSettlementPage').waitFor();
+    const added = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          window.__app!.managers.mineManager.user_settlement(1, (rows) => done(rows?.at(-1)?.id ?? -1)),
+        ),
+    );
+    const projectId = (await requests('home/project_settlement/index')).at(-1)?.project_id as number;
+    await page.evaluate(
+      ([project, standard]) =>
+        new Promise<void>((done) =>
+          window.__app!.managers.projectManager.setSettlement(project, [standard], () => done()),
+        ),
+      [projectId, added] as const,
+    );
+    await closeTop(page, true);
+    await top(page).getByText('项目结算标准(3)').waitFor();
+
+    // set members: after the chooser the list comes again from the service
+    const fresh = standardCards(page).filter({ has: page.locator(`[data-standard-id="${added}"]`) });
+    await fresh.getByText('0位成员使用中').waitFor();
+    await fresh.getByRole('button', { name: '设置成员' }).tap();
+    await route(page, '/projectChooseFriendPage').waitFor();
+    const member = await page.evaluate(
+      ([project, standard]) =>
+        new Promise<unknown>((done) => {
+          const manager = window.__app!.managers.projectManager;
+          manager.getMemberProjectLog(project, (friends) => {
+            const friend = friends!.find((f) => f.user_nickname === '王大勇')!;
+            manager.setMemberSettlement(project, [friend.user_id], standard, () => done(friend));
+          });
+        }),
+      [projectId, added] as const,
+    );
+    await closeTop(page, [member]);
+    await fresh.getByText('1位成员使用中').waitFor();
+    await fresh.getByText('王大勇').waitFor();
+
+    // a member leaves his standard only after "确定"
+    await fresh.locator('.project-settlement__member').getByRole('button', { name: '删除' }).tap();
+    await page.getByRole('button', { name: '取消' }).tap();
+    expect(await requests('home/project_settlement/deleteSettlementMember')).toEqual([]);
+    await fresh.locator('.project-settlement__member').getByRole('button', { name: '删除' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '结算成员删除成功');
+    await fresh.getByText('0位成员使用中').waitFor();
+
+    // deleting the standard asks first, with the warning when members use it
+    const used = standardCards(page).first();
+    await used.locator('.settlement-item').getByRole('button', { name: '删除' }).tap();
+    await page.getByText('确定要删除结算标准嘛').waitFor();
+    await page.getByText('当前结算标准有成员使用,删除后需要重新配置').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '结算标准删除成功');
+    await top(page).getByText('项目结算标准(2)').waitFor();
+    expect((await requests('home/project_settlement/deleteSettlement')).length).toBe(1);
+  });
+
+  it('an edit is not shown as saved: closing the form keeps what the service holds', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectSettlementPage', HOUSE, 'map');
+    const card = standardCards(page).first();
+    await card.getByText('1位成员使用中').waitFor();
+    const before = await card.locator('.settlement-item').innerText();
+    await card.locator('.settlement-item').getByRole('button', { name: '编辑' }).tap();
+    await top(page).getByRole('heading', { name: '编辑结算标准' }).waitFor();
+    await page.goBack();
+    await top(page).getByText('项目结算标准(2)').waitFor();
+    expect(await card.locator('.settlement-item').innerText()).toBe(before);
+  });
+
+  it('a manager sees the cards without the creator controls', async () => {
+    const page = await app.openAs(MANAGER);
+    await openProject(page, '/projectSettlementPage', GARDEN, 'map');
+    await top(page).getByText(/项目结算标准\(\d+\)/).waitFor();
+    await standardCards(page).first().waitFor();
+    expect(await button(page, '添加结算标准').count()).toBe(0);
+    expect(await top(page).getByRole('button', { name: '设置成员' }).count()).toBe(0);
+    expect(await standardCards(page).first().getByRole('button', { name: '编辑' }).count()).toBe(1);
+    expect(await requests('home/project_settlement/index')).toMatchObject([{ is_self: 1 }]);
+  });
+
+  it('opened without its argument shows the empty list and asks nothing', async () => {
+    const page = await app.openAs(BOSS, '/projectSettlementPage');
+    await top(page).getByText('项目结算标准(0)').waitFor();
+    expect(await button(page, '添加结算标准').count()).toBe(0);
+    expect(await requests('home/project_settlement/index')).toEqual([]);
+  });
+});
+
+describe('project rest time', () => {
+  it('shows the project standard; the creator replaces it', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkRestPage', HOUSE, 'map');
+    await top(page).getByText('作息标准列表(1)').waitFor();
+    await top(page).getByText('标准作息').waitFor();
+    expect(await top(page).locator('.work-time-item').getByRole('button').count()).toBe(0);
+    await button(page, '更换作息标准').tap();
+    await route(page, '/projectChooseWorkRestPage').waitFor();
+    const projectId = (await requests('home/project_workrest/index')).at(-1)?.project_id as number;
+    await page.evaluate(
+      (project) =>
+        new Promise<void>((done) => {
+          const handle = window.__app!.managers;
+          handle.mineManager.user_Workrest(1, (rows) => {
+            const winter = rows!.find((r) => r.another_name === '冬季作息' || r.name === '冬季作息')!;
+            handle.projectManager.setWorkrestProjectWorkrest(project, winter.id, () => done());
+          });
+        }),
+      projectId,
+    );
+    await closeTop(page, true);
+    await top(page).getByText('冬季作息').waitFor();
+    await top(page).getByText('作息标准列表(1)').waitFor();
   });
 });
