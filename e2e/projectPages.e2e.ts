@@ -281,3 +281,122 @@ describe('project rest time', () => {
     await top(page).getByText('作息标准列表(1)').waitFor();
   });
 });
+
+describe('project settings', () => {
+  it('refuses a malformed amount, then saves the edit and hands it back', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectSettingPage', GARDEN, 'record');
+    const name = top(page).getByPlaceholder('请填写结项目名称(必填)');
+    await name.waitFor();
+    expect(await name.inputValue()).toBe(GARDEN);
+    await top(page).getByText('四川省成都市武侯区天府大道中段188号').waitFor();
+
+    await name.fill('');
+    await button(page, '保存').tap();
+    await toast(page, '请填写项目名称');
+    await name.fill('滨江花园三期');
+    const amount = top(page).getByPlaceholder('请填写项目承包金额(选填)');
+    await amount.fill('1a.2.3');
+    expect(await amount.inputValue()).toBe('1.2.3');
+    await button(page, '保存').tap();
+    await toast(page, '请填写正确的承包金额');
+    expect(await requests('home/project/editProject')).toEqual([]);
+
+    await amount.fill('2000.5');
+    await button(page, '保存').tap();
+    await toast(page, '保存成功');
+    await route(page, '/projectSettingPage').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__app!.log)).toEqual([true]);
+    const [sent] = await requests('home/project/editProject');
+    expect(sent).toMatchObject({ name: '滨江花园三期', contract_amount: '2000.5', area_name: '武侯区' });
+
+    const saved = await page.evaluate(
+      (id) =>
+        new Promise<{ name: string; amount: string }>((done) =>
+          window.__app!.managers.projectManager.getProjectInfo(id as number, 'PROJECTCREATED' as never, (p) =>
+            done({ name: p?.name ?? '', amount: p?.contract_amount ?? '' }),
+          ),
+        ),
+      sent?.id,
+    );
+    expect(saved).toEqual({ name: '滨江花园三期', amount: '2000.50' });
+  });
+});
+
+const rows = (page: Page) => top(page).locator('.project-workpoint');
+
+describe('older work-point day list', () => {
+  it('loads the chosen day; the creator edits and deletes a record', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await top(page).getByText('记工管理').waitFor();
+    await expect.poll(async () => (await requests('home/project_log/index')).length).toBe(1);
+    await button(page, '记包工').waitFor();
+
+    await tapDay(page, daysAgo(1));
+    await expect.poll(() => rows(page).count()).toBe(2);
+    const sent = await requests('home/project_log/index');
+    expect(sent.at(-1)).toMatchObject({ date: daysAgo(1), is_self: 0 });
+    await top(page).locator('.statistical-strip').first().getByText('16.00').waitFor();
+
+    await watchPresented(page);
+    await rows(page).first().getByRole('button', { name: '编辑' }).tap();
+    await route(page, '/projectCreateWorkpointsPage').waitFor();
+    const [form] = await presented(page);
+    expect(form?.args).toMatchObject({ style: 'EDITOR', model: { project: { name: HOUSE } } });
+    await closeTop(page, undefined);
+
+    await rows(page).first().getByRole('button', { name: '删除' }).tap();
+    await page.getByText('删除后数据不可恢复').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '数据删除成功');
+    await expect.poll(() => rows(page).count()).toBe(1);
+
+    await tapDay(page, daysAgo(3));
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+  });
+
+  it('a member sees no record buttons', async () => {
+    const page = await app.openAs(WORKER);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await top(page).getByText('Oru友,暂无记工信息').or(rows(page).first()).waitFor();
+    expect(await button(page, '记包工').count()).toBe(0);
+    expect(await requests('home/project_log/index')).toMatchObject([{ is_self: 1 }]);
+  });
+});
+
+describe('project members', () => {
+  it('lists the members; a member day shows his records and figures', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectMembersPage', HOUSE, 'map');
+    await top(page).getByText('如果对成员进行了任何项目操作,那该成员不可删除,可禁用').waitFor();
+    await button(page, '添加项目成员').waitFor();
+    await top(page).locator('.project-member-item', { hasText: '王大勇' }).tap();
+    await route(page, '/projectMembersDetails').waitFor();
+    await tapDay(page, daysAgo(1));
+    await expect.poll(() => top(page).locator('.project-workpoint').count()).toBe(2);
+    const figures = top(page).locator('.statistical-strip');
+    await figures.getByText('200.00').waitFor();
+    await figures.getByText('2', { exact: true }).waitFor();
+  });
+
+  it('a worker gets no invite button', async () => {
+    const page = await app.openAs(WORKER);
+    await openProject(page, '/projectMembersPage', HOUSE, 'map');
+    await top(page).getByText('成员管理').waitFor();
+    await expect.poll(async () => (await requests('home/project_log/getMember')).length).toBe(1);
+    expect(await button(page, '添加项目成员').count()).toBe(0);
+  });
+});
+
+describe('placeholder pages', () => {
+  it.each([
+    ['/projectDeputyPage', '副项目', ''],
+    ['/projectSmartWorkpointsPage', '智能记工', '敬请期待'],
+  ] as const)('%s', async (name, title, body) => {
+    const page = await app.openAs(BOSS, name);
+    await top(page).getByText(title).waitFor();
+    if (body) await top(page).getByText(body).waitFor();
+  });
+});
