@@ -81,8 +81,9 @@ async function watchPresented(page: Page): Promise<void> {
 
 const presented = (page: Page) =>
   page.evaluate(() =>
-    window.__app!.log.filter((entry): entry is { presented: string; args: unknown } =>
-      typeof entry === 'object' && entry !== null && 'presented' in entry,
+    window.__app!.log.filter(
+      (entry): entry is { presented: string; args: unknown } =>
+        typeof entry === 'object' && entry !== null && 'presented' in entry,
     ),
   );
 
@@ -143,13 +144,14 @@ describe('project QR card and joining by it', () => {
     });
   });
 
-  it('a card without an address says so', async () => {
+  it('opened without a card shows no address and offers no join', async () => {
     const page = await app.openAs(WORKER);
     await page.evaluate(() => {
       const handle = window.__app!;
       void handle.open('/projectQrCodeFinishPage', undefined);
     });
     await top(page).getByText('暂无项目地址信息').waitFor();
+    expect(await button(page, '加入项目').count()).toBe(0);
   });
 });
 
@@ -239,7 +241,9 @@ describe('project settlement standards', () => {
   it('a manager sees the cards without the creator controls', async () => {
     const page = await app.openAs(MANAGER);
     await openProject(page, '/projectSettlementPage', GARDEN, 'map');
-    await top(page).getByText(/项目结算标准\(\d+\)/).waitFor();
+    await top(page)
+      .getByText(/项目结算标准\(\d+\)/)
+      .waitFor();
     await standardCards(page).first().waitFor();
     expect(await button(page, '添加结算标准').count()).toBe(0);
     expect(await top(page).getByRole('button', { name: '设置成员' }).count()).toBe(0);

@@ -57,12 +57,15 @@ export function ProjectQrCodeFinishPage({
           )}
         </ProjectInfoRow>
         <div className="project-join__gap" />
-        <CustomPageButtonContainer
-          title="加入项目"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={join}
-        />
+        {/* without a scanned card there is nothing to join */}
+        {model.id > 0 ? (
+          <CustomPageButtonContainer
+            title="加入项目"
+            color={AppColors.amber}
+            shadowColor={AppColors.amberShadow}
+            onTap={join}
+          />
+        ) : null}
       </main>
     </>
   );

@@ -5,12 +5,13 @@ import './ProjectWorkpointsItem.css';
 
 export interface ProjectWorkpointsItemProps {
   model: ProjectWorkpointItemModel;
+  /** absent: the row is shown without its action chips */
   onAction?: (action: RecordAction, model: ProjectWorkpointItemModel) => void;
 }
 
 /** One work record of the older day lists. */
 export function ProjectWorkpointsItemContainer({ model, onAction }: ProjectWorkpointsItemProps) {
-  const operation = model.getOperationRow();
+  const operation = onAction ? model.getOperationRow() : { actions: [], label: '' };
   const kind = workpointKindLine(model);
   const standard = model.settlement?.getSettlementBodyWidget() ?? null;
   return (
