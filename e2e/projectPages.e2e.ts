@@ -361,6 +361,24 @@ describe('older work-point day list', () => {
     await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
   });
 
+  it('a late reply for an earlier day is dropped; a refused load keeps what is shown', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await top(page).getByText('Oru友,暂无记工信息').or(rows(page).first()).waitFor();
+    await app.control('fault', { path: 'home/project_log/index', kind: 'delay', delayMs: 1500 });
+    await tapDay(page, daysAgo(1));
+    await tapDay(page, daysAgo(3));
+    await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+    await page.waitForTimeout(1800);
+    expect(await rows(page).count()).toBe(1);
+
+    await app.control('fault', { path: 'home/project_log/index', kind: 'refuse', msg: '项目不存在' });
+    await tapDay(page, daysAgo(1));
+    await toast(page, '项目不存在');
+    expect(await rows(page).count()).toBe(1);
+    await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+  });
+
   it('a member sees no record buttons', async () => {
     const page = await app.openAs(WORKER);
     await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
