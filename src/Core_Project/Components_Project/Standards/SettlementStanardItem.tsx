@@ -3,6 +3,7 @@ import { CreateSettlementStyle } from '../../../Pages/SettlementStandard/CreateS
 import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { pressableProps } from '../tapTargets';
 import { SettlementStanardItemButtonStyle, SettlementStanardItemStyle } from './SettlementStanardItemStyle';
 import { SettlementStandardDetailsContainer } from './SettlementStandardDetails';
 import { StandardModalLayer } from './StandardModalLayer';
@@ -52,7 +53,11 @@ export function SettlementStanardItemContainer({ model, style, onTap }: Settleme
 
   return (
     <>
-      <div className="settlement-item" data-standard-id={model.id} onClick={() => setDetails(true)}>
+      <div
+        className="settlement-item"
+        data-standard-id={model.id}
+        {...pressableProps(model.another_name || model.name, () => setDetails(true))}
+      >
         {style === SettlementStanardItemStyle.NONE ? (
           <div className="settlement-item__header">{model.another_name || 'Oru友结算标准'}</div>
         ) : null}

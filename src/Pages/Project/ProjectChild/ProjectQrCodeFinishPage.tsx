@@ -1,6 +1,7 @@
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { CustomCreateProjectMemberStyle } from '../../../Core_Project/ProjectEnum';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
@@ -10,7 +11,6 @@ import { CutomCreateProjectMemberInfoModel } from '../ContractorChild/Models/Pro
 import { ProjectWorkTypeModel } from '../ContractorChild/Models/ProjectWorkTypeModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import { CustomProjectQrCodeModel } from '../Models/CustomProjectQrCodeModel';
-import { ProjectInfoRow } from './Widgets/ProjectInfoRow';
 import './ProjectQrCodeFinishPage.css';
 
 /** What a scanned join card offers, before the member form asks for the rest. */
@@ -43,19 +43,17 @@ export function ProjectQrCodeFinishPage({
     <>
       <CustomAppBarContainer title="加入项目" />
       <main className="project-join">
-        <ProjectInfoRow label="项目名称">
-          <span>{model.name}</span>
-        </ProjectInfoRow>
-        <ProjectInfoRow label="所属工种">
-          <span>{model.workTypeModel?.name ?? ''}</span>
-        </ProjectInfoRow>
-        <ProjectInfoRow label="项目地址">
-          {address !== '' ? (
-            <span>{address}</span>
-          ) : (
-            <span className="project-info-row__muted">暂无项目地址信息</span>
-          )}
-        </ProjectInfoRow>
+        <FormRow title="项目名称">
+          <span className="form-row__value">{model.name}</span>
+        </FormRow>
+        <FormRow title="所属工种">
+          <span className="form-row__value">{model.workTypeModel?.name ?? ''}</span>
+        </FormRow>
+        <FormRow title="项目地址">
+          <span className={`form-row__value${address === '' ? ' form-row__placeholder' : ''}`}>
+            {address !== '' ? address : '暂无项目地址信息'}
+          </span>
+        </FormRow>
         <div className="project-join__gap" />
         {/* without a scanned card there is nothing to join */}
         {model.id > 0 ? (

@@ -1,5 +1,4 @@
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
-import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -7,6 +6,7 @@ import {
   dropInputFocus,
 } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -18,7 +18,6 @@ import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import { addressRowText, amountInput, projectSettingError } from './projectSettingForm';
-import { ProjectInfoRow } from './Widgets/ProjectInfoRow';
 import './ProjectSettingPage.css';
 
 const AMOUNT = [amountInput];
@@ -82,30 +81,37 @@ export function ProjectSettingPage({ project = new CustomProjectModel() }: { pro
       <CustomAppBarContainer title="项目设置" />
       <main className="project-setting">
         <div className="project-setting__block" onPointerDown={blurOnOutsideTap}>
-          <ProjectInfoRow label="基本信息" />
-          <ProjectInfoRow label="项目名称:">
-            <CustomTextFieldContainer
-              hintText="请填写结项目名称(必填)"
-              align="right"
-              keyboardType="text"
-              text={form.name}
-              onChanged={(text) => page.change(() => (form.name = text))}
-            />
-          </ProjectInfoRow>
-          <ProjectInfoRow label="承包金额:">
-            <CustomTextFieldContainer
-              hintText="请填写项目承包金额(选填)"
-              align="right"
-              keyboardType="decimal"
-              formatters={AMOUNT}
-              text={form.contract_amount}
-              onChanged={(text) => page.change(() => (form.contract_amount = text))}
-            />
-          </ProjectInfoRow>
-          <ProjectInfoRow label="地址信息:" onTap={chooseAddress}>
-            <span className={address.chosen ? '' : 'project-info-row__muted'}>{address.text}</span>
-            <img className="project-setting__arrow" src={packagedImage('ic_arrow.png')} alt="" />
-          </ProjectInfoRow>
+          <FormRow title="基本信息" />
+          <FormRow title="项目名称:">
+            <span className="form-row__field">
+              <CustomTextFieldContainer
+                hintText="请填写结项目名称(必填)"
+                align="right"
+                keyboardType="text"
+                text={form.name}
+                onChanged={(text) => page.change(() => (form.name = text))}
+              />
+            </span>
+          </FormRow>
+          <FormRow title="承包金额:">
+            <span className="form-row__field">
+              <CustomTextFieldContainer
+                hintText="请填写项目承包金额(选填)"
+                align="right"
+                keyboardType="decimal"
+                formatters={AMOUNT}
+                text={form.contract_amount}
+                onChanged={(text) => page.change(() => (form.contract_amount = text))}
+              />
+            </span>
+          </FormRow>
+          <FormRow title="地址信息:" onTap={chooseAddress} arrow>
+            <span
+              className={`form-row__value project-setting__address${address.chosen ? '' : ' form-row__placeholder'}`}
+            >
+              {address.text}
+            </span>
+          </FormRow>
         </div>
       </main>
       <CustomPageButtonContainer
