@@ -348,7 +348,18 @@ describe('older work-point day list', () => {
     await route(page, '/projectCreateWorkpointsPage').waitFor();
     const [form] = await presented(page);
     expect(form?.args).toMatchObject({ style: 'EDITOR', model: { project: { name: HOUSE } } });
+    const loads = (await requests('home/project_log/index')).length;
     await closeTop(page, undefined);
+    await button(page, '记点工').tap();
+    await route(page, '/projectCreateWorkpointsPage').waitFor();
+    const [, create] = await presented(page);
+    expect(create?.args).toMatchObject({
+      style: 'CREATE_MEMBER',
+      model: { date: daysAgo(1), workPointsStyle: 'SPOTWORKLABOUR', workTypeModel: { name: HOUSE } },
+    });
+    // the form saved: the day is loaded again
+    await closeTop(page, true);
+    await expect.poll(async () => (await requests('home/project_log/index')).length).toBe(loads + 1);
 
     await rows(page).first().getByRole('button', { name: '删除' }).tap();
     await page.getByText('删除后数据不可恢复').waitFor();
