@@ -120,6 +120,12 @@ async function main(): Promise<void> {
       console.log(`calendar bench skipped: ${(error as Error).message}`);
     }
     try {
+      const { benchLedger } = await import('./bench-ledger');
+      await benchLedger(browser);
+    } catch (error) {
+      console.log(`ledger bench skipped: ${(error as Error).message}`);
+    }
+    try {
       const { benchMembers } = await import('./bench-members');
       await benchMembers(browser);
     } catch (error) {

@@ -1,10 +1,13 @@
-import { CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
+import { CustomProjectJurisdictionStyle, type CustomWorkPointsStyle } from '../../Core_Project/ProjectEnum';
 import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
 import { CustomProjectQrCodeModel } from '../../Pages/Project/Models/CustomProjectQrCodeModel';
+import type {
+  CustomCreateWorkPointsModel,
+  CustomWorkPointsModel,
+} from '../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { ProjectMemberModel } from '../../Pages/Project/ProjectChild/Models/ProjectMemberModel';
 import type { CustomProjectModel as LightProjectModel } from '../../Project_Models/CustomProjectModel';
 import { lazyPage } from '../lazyPage';
-import { placeholder } from '../placeholder';
 import { enumArg, instanceArg, mapArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
@@ -16,8 +19,8 @@ export interface ProjectRoleArgs {
 
 /** Work records and the per-project settings pages. */
 export interface WorkPointRouteArgs {
-  '/projectCreateWorkpointsPage': unknown;
-  '/projectWorkpointsDetails': unknown;
+  '/projectCreateWorkpointsPage': { model: CustomCreateWorkPointsModel; style: CustomWorkPointsStyle };
+  '/projectWorkpointsDetails': CustomWorkPointsModel;
   '/projectWorkpointsPage': ProjectRoleArgs;
   '/projectQrCodePage': CustomProjectModel;
   '/projectQrCodeFinishPage': CustomProjectQrCodeModel;
@@ -87,9 +90,19 @@ function projectRole(args: unknown): {
   };
 }
 
+const ProjectCreateWorkpointsPage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/ProjectCreateWorkpoints'),
+  'ProjectCreateWorkpointsPage',
+);
+const CustomProjectWorkpointsDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ProjectChild/CustomProjectWorkpointsDetails'),
+  'CustomProjectWorkpointsDetailsPage',
+);
+
 export const workPointRoutes: RouteTable<WorkPointRouteArgs> = {
-  '/projectCreateWorkpointsPage': () => placeholder('/projectCreateWorkpointsPage'),
-  '/projectWorkpointsDetails': () => placeholder('/projectWorkpointsDetails'),
+  '/projectCreateWorkpointsPage': (args) => <ProjectCreateWorkpointsPage argument={args} />,
+  // the record classes come with the pages, so the pages check their own arguments
+  '/projectWorkpointsDetails': (args) => <CustomProjectWorkpointsDetailsPage argument={args} />,
   '/projectWorkpointsPage': (args) => <ProjectWorkpointsPage {...projectRole(args)} />,
   '/projectQrCodePage': (args) => <ProjectQrCodePage project={instanceArg(args, CustomProjectModel)} />,
   '/projectQrCodeFinishPage': (args) => (
