@@ -348,8 +348,14 @@ describe('older work-point day list', () => {
     await route(page, '/projectCreateWorkpointsPage').waitFor();
     const [form] = await presented(page);
     expect(form?.args).toMatchObject({ style: 'EDITOR', model: { project: { name: HOUSE } } });
-    const loads = (await requests('home/project_log/index')).length;
-    await closeTop(page, undefined);
+    await top(page).getByText('编辑记工记录').waitFor();
+    let loads = (await requests('home/project_log/index')).length;
+    await button(page, '保存').tap();
+    await toast(page, '保存成功');
+    await route(page, '/projectCreateWorkpointsPage').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requests('home/project_log/index')).length).toBe(loads + 1);
+    expect((await requests('home/project_log/editWorkPost')).length).toBe(1);
+    loads += 1;
     await button(page, '记点工').tap();
     await route(page, '/projectCreateWorkpointsPage').waitFor();
     const [, create] = await presented(page);
