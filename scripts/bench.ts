@@ -131,6 +131,12 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`account lists bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const { benchMembers } = await import('./bench-members');
+      await benchMembers(browser);
+    } catch (error) {
+      console.log(`members bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { realText } from '../../../Core_Project/Project_Constant';
-import type { WorkTimeModel } from '../Models/WorkTimeModel';
+import type { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel';
+import { realText } from '../../Project_Constant';
 import { WorkRestItemStyle } from './WorkRestItemStyle';
 import './WorkTimeItem.css';
 
@@ -9,6 +9,8 @@ export interface WorkTimeItemProps {
   style: WorkRestItemStyle;
   onDelete?: (model: WorkTimeModel) => void;
   onEdit?: (model: WorkTimeModel) => void;
+  /** for a page that gives the card nothing to do */
+  hideButtons?: boolean;
 }
 
 function twoDecimalHours(hours: number): string {
@@ -16,9 +18,16 @@ function twoDecimalHours(hours: number): string {
 }
 
 /** One rest-time standard; owner id 0 marks a system standard, which cannot be deleted. */
-export function WorkTimeItemContainer({ model, style, onDelete, onEdit }: WorkTimeItemProps) {
+export function WorkTimeItemContainer({
+  model,
+  style,
+  onDelete,
+  onEdit,
+  hideButtons = false,
+}: WorkTimeItemProps) {
   const custom = model.user_id !== 0;
   const full = style === WorkRestItemStyle.NONE;
+  const buttons = full && !hideButtons;
   const press = (action: ((m: WorkTimeModel) => void) | undefined) => (event: MouseEvent) => {
     event.stopPropagation();
     action?.(model);
@@ -29,12 +38,12 @@ export function WorkTimeItemContainer({ model, style, onDelete, onEdit }: WorkTi
       <div className="work-time-item__row">
         <span className="work-time-item__marker" />
         <span className="work-time-item__hours">{realText(model.work_hours)}小时</span>
-        {full ? (
+        {buttons ? (
           <button type="button" className="work-time-item__button" onClick={press(onEdit)}>
             编辑
           </button>
         ) : null}
-        {full && custom ? (
+        {buttons && custom ? (
           <button
             type="button"
             className={`work-time-item__button work-time-item__button--delete${model.user_id > 0 ? ' work-time-item__button--gap' : ''}`}
