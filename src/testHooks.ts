@@ -1,9 +1,12 @@
 import type { JsonMap } from './Core_Project/JsonValue';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
+import { ChooseWorkTypeMember } from './Project_Provider/ChooseWorkTypeMember';
+import { appHolders } from './Project_Provider/HolderRegistry';
 import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus';
 import * as events from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
 import type { RouteArgs, RouteName } from './Routes_Project/routeMap';
+import { pageRecords } from './testPageRecords';
 import { testRecords } from './testRecords';
 
 /** Stands for a record in a route argument sent from a browser test: built in the page from its JSON. */
@@ -17,6 +20,11 @@ export interface AppTestHandle {
   managers: typeof ClientManager;
   bus: EventBus;
   events: typeof events;
+  /** The app's state holders, and the holder classes tests look up in it. */
+  holders: typeof appHolders;
+  holderTypes: { ChooseWorkTypeMember: typeof ChooseWorkTypeMember };
+  /** Record classes that no manager hands out (forms, page arguments). */
+  records: typeof pageRecords;
   /** Results that test pages write down. */
   log: unknown[];
   /** Pages holding a kit component that no route shows by itself. */
@@ -55,6 +63,9 @@ export function installTestHooks(): void {
     managers: ClientManager,
     bus: CustomEventBus.eventBus,
     events,
+    holders: appHolders,
+    holderTypes: { ChooseWorkTypeMember },
+    records: pageRecords,
     log: [],
     previews: {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
