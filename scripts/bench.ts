@@ -119,6 +119,12 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`calendar bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const groups = (await import('./bench-groups')) as { benchGroups?: (b: Browser) => Promise<void> };
+      await groups.benchGroups?.(browser);
+    } catch (error) {
+      console.log(`group bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();
