@@ -359,25 +359,28 @@ describe('group member form', () => {
 });
 
 /** 王大勇 as the group page hands him on: a group member turned into the records page's argument. */
-async function openRecords(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const { project, groups } = window.__groups!;
-    const group = groups.find((g) => g.name === '木工组')!;
-    const m = window.__app!.managers;
-    const members = await new Promise<ContractorWorkTypeMemberModel[]>((resolve, reject) =>
-      m.projectManager.projectMember(project.id, group.id, (list, _t, _c, error) =>
-        list ? resolve(list) : reject(new Error(error)),
-      ),
-    );
-    const member = members.find((x) => x.name === '王大勇')!;
-    member.workTypeModel = group;
-    const details = window.__app!.records.CustomProjectMemberDetailsModel.workTypeMemberModel(member);
-    details.project = project;
-    const nav = window.__app!.navigator;
-    void nav.pushName({ routeKey: nav.stack.top()!.key }, '/contractorWorkTypeMemberDetailsPage', {
-      arguments: details,
-    });
-  });
+async function openRecords(page: Page, name = '王大勇', groupName = '木工组'): Promise<void> {
+  await page.evaluate(
+    async ([who, groupName]) => {
+      const { project, groups } = window.__groups!;
+      const group = groups.find((g) => g.name === groupName)!;
+      const m = window.__app!.managers;
+      const members = await new Promise<ContractorWorkTypeMemberModel[]>((resolve, reject) =>
+        m.projectManager.projectMember(project.id, group.id, (list, _t, _c, error) =>
+          list ? resolve(list) : reject(new Error(error)),
+        ),
+      );
+      const member = members.find((x) => x.name === who)!;
+      member.workTypeModel = group;
+      const details = window.__app!.records.CustomProjectMemberDetailsModel.workTypeMemberModel(member);
+      details.project = project;
+      const nav = window.__app!.navigator;
+      void nav.pushName({ routeKey: nav.stack.top()!.key }, '/contractorWorkTypeMemberDetailsPage', {
+        arguments: details,
+      });
+    },
+    [name, groupName] as const,
+  );
   await waitTop(page, '/contractorWorkTypeMemberDetailsPage');
 }
 
@@ -506,6 +509,43 @@ describe("a group member's records", () => {
     await waitTop(page, '/projectCreateIncomePage');
     await popTop(page, true);
     await expect.poll(infoCalls).toBe(before + 1);
+  });
+});
+
+describe("a group member's tiles", () => {
+  it('opens the work-point form for him, and refuses a member without a standard', async () => {
+    const page = await signIn();
+    await openRecords(page);
+    await expect.poll(() => cards(page).count()).toBe(4);
+    await page.getByRole('button', { name: '新增记工' }).last().tap();
+    await waitTop(page, '/projectCreateWorkpointsPage');
+    const opened = await page.evaluate(() => {
+      const args = window.__app!.navigator.stack.top()!.arguments as {
+        model: { members: { name: string }[]; project?: { name: string } };
+        style: string;
+      };
+      return {
+        style: args.style,
+        members: args.model.members.map((m) => m.name),
+        project: args.model.project?.name,
+      };
+    });
+    expect(opened).toEqual({ style: 'CREATE', members: ['王大勇'], project: '滨江花园二期' });
+    const before = await infoCalls();
+    await popTop(page, true);
+    await expect.poll(infoCalls).toBe(before + 1);
+
+    await page.getByRole('button', { name: '个人信息' }).last().tap();
+    await waitTop(page, '/contractorPersonalInfoPage');
+    await popTop(page, true);
+    await waitTop(page, '/contractorWorkTypeMemberDetailsPage');
+
+    const other = await signIn();
+    await openRecords(other, '周小工', '水电组');
+    await other.getByText('暂无成员记录信息哦!').waitFor();
+    await other.getByRole('button', { name: '新增记工' }).last().tap();
+    await toast(other, '请选设置结算标准');
+    expect((await top(other)).name).toBe('/contractorWorkTypeMemberDetailsPage');
   });
 });
 
