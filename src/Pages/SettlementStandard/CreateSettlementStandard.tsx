@@ -283,12 +283,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
           </div>
         </section>
       </main>
-      <CustomPageButtonContainer
-        title={form.saving ? '提交保存' : '完成'}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={submit}
-      />
+      <CustomPageButtonContainer title={form.saving ? '提交保存' : '完成'} onTap={submit} />
       {unitSheet ? (
         <StandardModalLayer onDismiss={() => setUnitSheet(false)}>
           <SettlementStanardUnitContainer

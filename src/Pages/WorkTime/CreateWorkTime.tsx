@@ -1,4 +1,3 @@
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -143,12 +142,7 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
           </div>
         </FormBlock>
       </main>
-      <CustomPageButtonContainer
-        title="提交保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={submit}
-      />
+      <CustomPageButtonContainer title="提交保存" onTap={submit} />
     </>
   );
 }

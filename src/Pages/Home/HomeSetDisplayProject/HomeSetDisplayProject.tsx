@@ -1,6 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { dismissSurfaceProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
@@ -108,12 +107,7 @@ export function HomeSetDisplayProjectPage() {
           ))}
         </PullToRefresh>
       </div>
-      <CustomPageButtonContainer
-        title="关闭"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={() => CustomNavigator.pop(context)}
-      />
+      <CustomPageButtonContainer title="关闭" onTap={() => CustomNavigator.pop(context)} />
     </div>
   );
 }

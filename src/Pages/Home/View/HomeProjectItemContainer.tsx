@@ -1,4 +1,3 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomNotification } from '../../../Core_Project/Components_Project/CustomNotification';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
@@ -69,12 +68,7 @@ export function HomeProjectItemContainer({
   if (style === HomeProjectItemStyle.PROJECT_NONE || !infoModel || !project) {
     return (
       <div className="home-project home-project--none">
-        <CustomPageButtonContainer
-          title="创建新项目"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => createProject(context)}
-        />
+        <CustomPageButtonContainer title="创建新项目" onTap={() => createProject(context)} />
       </div>
     );
   }
