@@ -4,120 +4,27 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { projectQrCodeText } from '../src/Core_Project/Components_Project/qrCodePayload';
 import { decodeQrPixels } from '../src/Core_Project/Platform/qrDecode';
 import type { ContractorWorkTypeMemberModel } from '../src/Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
-import type { ProjectWorkTypeModel } from '../src/Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
-import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
+import {
+  BOSS,
+  bindHarness,
+  COLLECTOR,
+  CONTRACT_PAGE,
+  call,
+  demoIds,
+  logged,
+  openGroupRoute,
+  popTop,
+  requests,
+  shoot,
+  signIn,
+  toast,
+  top,
+  waitTop,
+} from './groupKit';
 import { appHarness } from './harness';
 
 const app = appHarness();
-
-const BOSS = '13800000001';
-const COLLECTOR = '13800000004';
-const CONTRACT_PAGE = '/projectContractorManagerDetailsPage';
-
-declare global {
-  interface Window {
-    /** The contract project and its groups as the managers loaded them, for building arguments. */
-    __groups?: { project: CustomProjectModel; groups: ProjectWorkTypeModel[] };
-  }
-}
-
-interface Logged {
-  body: string;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
-
-/** Calls the stand-in directly as a demo account, as another device would. */
-async function call(mobile: string, operation: string, body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
-    body: JSON.stringify(body),
-  });
-  const reply = (await res.json()) as { code: number; msg: string; data: unknown };
-  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
-  return reply.data;
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__app!.navigator.stack.top();
-    return { name: entry?.tableName, args: entry?.arguments };
-  });
-const waitTop = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.__app!.navigator.stack.top()?.tableName === n, name);
-const popTop = (page: Page, result: unknown) =>
-  page.evaluate((r) => window.__app!.navigator.stack.pop(r), result);
-
-/**
- * Signs in, loads the contract project and its groups through the managers and pushes the contract
- * page (when asked), as the user would arrive at a group's pages.
- */
-async function signIn(mobile = BOSS, { contractPage = true } = {}): Promise<Page> {
-  const page = await app.openAs(mobile);
-  await page.evaluate(async (withPage) => {
-    const m = window.__app!.managers;
-    const project = await new Promise<CustomProjectModel>((resolve, reject) =>
-      m.projectManager.index(1, (list, _more, _total, error) => {
-        const found = list?.find((p) => p.name === '滨江花园二期');
-        if (found) resolve(found);
-        else reject(new Error(error ?? 'no contract project'));
-      }),
-    );
-    const groups = await new Promise<ProjectWorkTypeModel[]>((resolve, reject) =>
-      m.projectManager.projectMemberGroup(project.id, (details, error) =>
-        details ? resolve(details.group) : reject(new Error(error)),
-      ),
-    );
-    for (const g of groups) g.projectModel = project;
-    window.__groups = { project, groups };
-    if (withPage) {
-      const nav = window.__app!.navigator;
-      void nav.pushName({ routeKey: nav.stack.top()!.key }, '/projectContractorManagerDetailsPage', {
-        arguments: project,
-      });
-    }
-  }, contractPage);
-  if (contractPage) await waitTop(page, CONTRACT_PAGE);
-  return page;
-}
-
-type Built = 'group' | 'newGroup' | 'editGroup';
-
-/** Opens one of this feature's routes above the top page; what it closes with lands in the log. */
-async function openGroupRoute(page: Page, route: string, build: Built, groupName = '木工组'): Promise<void> {
-  await page.evaluate(
-    ([r, b, name]) => {
-      const { project, groups } = window.__groups!;
-      const records = window.__app!.records;
-      const group = groups.find((g) => g.name === name)!;
-      const arg =
-        b === 'group'
-          ? group
-          : b === 'newGroup'
-            ? new records.CustomCreateWorkTypeModel({ projectModel: project })
-            : group;
-      const nav = window.__app!.navigator;
-      const opening = { arguments: arg, onValue: (v: unknown) => window.__app!.log.push(v) };
-      // biome-ignore lint/suspicious/noExplicitAny: the route name comes from the test
-      void nav.pushName({ routeKey: nav.stack.top()!.key }, r as any, opening as any);
-    },
-    [route, build, groupName] as const,
-  );
-}
-
-/** With SCREENSHOTS set, keeps a picture of the page once it has slid in, for a look at the layout. */
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `/tmp/groups-${name}.png` });
-}
-
-const logged = (page: Page) => page.evaluate(() => window.__app!.log);
+bindHarness(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -193,10 +100,7 @@ describe('work-type group form and information', () => {
   });
 
   it('returns to the tab shell after a deletion when no contract page is open', async () => {
-    const project = (await call(BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
-      data: { id: number; name: string }[];
-    };
-    const id = project.data.find((p) => p.name === '滨江花园二期')!.id;
+    const { projectId: id } = await demoIds();
     await call(BOSS, 'home/project/addMemberGroup', { project_id: id, name: '空组', remarks: '' });
     const page = await signIn(BOSS, { contractPage: false });
     await openGroupRoute(page, '/contractorWorkTypeInfoPage', 'group', '空组');
@@ -318,14 +222,7 @@ describe('group member form', () => {
 
   it('lets a worker join with his own mobile only and lands on the project tab', async () => {
     // the collector is no participant yet: he knows the project and group from their card only
-    const projects = (await call(BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
-      data: { id: number; name: string }[];
-    };
-    const projectId = projects.data.find((p) => p.name === '滨江花园二期')!.id;
-    const groups = (await call(BOSS, 'home/project/projectMemberGroup', { project_id: projectId })) as {
-      group: { id: number; name: string }[];
-    };
-    const groupId = groups.group.find((g) => g.name === '木工组')!.id;
+    const { projectId, wood: groupId } = await demoIds();
 
     const worker = await app.openAs(COLLECTOR);
     await worker.evaluate(
@@ -418,21 +315,7 @@ describe("a group member's records", () => {
   });
 
   it('pages through 25 more records, and retries a refused load-more', async () => {
-    const projects = (await call(BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
-      data: { id: number; name: string }[];
-    };
-    const projectId = projects.data.find((p) => p.name === '滨江花园二期')!.id;
-    const groups = (await call(BOSS, 'home/project/projectMemberGroup', { project_id: projectId })) as {
-      group: { id: number; name: string }[];
-    };
-    const wood = groups.group.find((g) => g.name === '木工组')!.id;
-    const listed = (await call(BOSS, 'home/project/projectMember', {
-      group_id: wood,
-      project_id: projectId,
-    })) as {
-      list: { id: number; name: string }[];
-    };
-    const wang = listed.list.find((m) => m.name === '王大勇')!.id;
+    const { projectId, wang } = await demoIds();
     const dates = Array.from({ length: 25 }, (_, i) => `2024-03-${String(i + 1).padStart(2, '0')}`);
     await call(BOSS, 'home/project_log/addWorkPost', {
       project_id: projectId,
@@ -460,21 +343,7 @@ describe("a group member's records", () => {
   });
 
   it('edits an income in the income form and reloads when it closes with a value', async () => {
-    const projects = (await call(BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
-      data: { id: number; name: string }[];
-    };
-    const projectId = projects.data.find((p) => p.name === '滨江花园二期')!.id;
-    const groups = (await call(BOSS, 'home/project/projectMemberGroup', { project_id: projectId })) as {
-      group: { id: number; name: string }[];
-    };
-    const wood = groups.group.find((g) => g.name === '木工组')!.id;
-    const listed = (await call(BOSS, 'home/project/projectMember', {
-      group_id: wood,
-      project_id: projectId,
-    })) as {
-      list: { id: number; name: string }[];
-    };
-    const wang = listed.list.find((m) => m.name === '王大勇')!.id;
+    const { projectId, wang } = await demoIds();
     await call(BOSS, 'home/project_bill/addBillPost', {
       project_id: projectId,
       style: 1,

@@ -56,7 +56,7 @@ export function groupMemberView(state: State, row: MemberRec, managing: boolean)
     total_money: moneyText(money.total),
     close_money: moneyText(money.close),
     start_time: days.length > 0 ? String(daySeconds(days[0])) : '',
-    end_time: '',
+    end_time: days.length > 0 ? String(daySeconds(days[days.length - 1])) : '',
     work_days: days.length,
     address: row.address,
     settlement: settlementOf(row),

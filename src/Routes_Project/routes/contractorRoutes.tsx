@@ -15,7 +15,7 @@ export interface ContractorRouteArgs {
   '/contractorManagerPersonnelDetailsPage': unknown;
   '/contractorManagerPersonnelCreatePage': unknown;
   '/contractorWorkTypeChoosePage': unknown;
-  '/contractorWorkTypeDetailsPage': unknown;
+  '/contractorWorkTypeDetailsPage': ProjectWorkTypeModel;
   '/contractorWorkTypeCreatePage': CustomCreateWorkTypeModel;
   '/contractorWorkTypeInfoPage': ProjectWorkTypeModel;
   '/contractorWorkTypeQrCodePage': ProjectWorkTypeModel;
@@ -24,6 +24,10 @@ export interface ContractorRouteArgs {
   '/contractorWorkTypeMemberChoosePage': ProjectWorkTypeModel;
 }
 
+const ContractorWorkTypeDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorWorkTypeDetails'),
+  'ContractorWorkTypeDetailsPage',
+);
 const ContractorWorkTypeCreatePage = lazyPage(
   () => import('../../Pages/Project/ContractorChild/ContractorWorkTypeCreate'),
   'ContractorWorkTypeCreatePage',
@@ -54,7 +58,9 @@ export const contractorRoutes: RouteTable<ContractorRouteArgs> = {
   '/contractorManagerPersonnelDetailsPage': () => placeholder('/contractorManagerPersonnelDetailsPage'),
   '/contractorManagerPersonnelCreatePage': () => placeholder('/contractorManagerPersonnelCreatePage'),
   '/contractorWorkTypeChoosePage': () => placeholder('/contractorWorkTypeChoosePage'),
-  '/contractorWorkTypeDetailsPage': () => placeholder('/contractorWorkTypeDetailsPage'),
+  '/contractorWorkTypeDetailsPage': (args) => (
+    <ContractorWorkTypeDetailsPage group={instanceArg(args, ProjectWorkTypeModel)} />
+  ),
   '/contractorWorkTypeCreatePage': (args) => (
     <ContractorWorkTypeCreatePage model={instanceArg(args, CustomCreateWorkTypeModel)} />
   ),
