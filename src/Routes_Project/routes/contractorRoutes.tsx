@@ -1,20 +1,24 @@
+import {
+  CustomCreateManagerInfoModel,
+  CustomProjectManagerInfoDetailsModel,
+} from '../../Pages/Project/ContractorChild/Models/CustomProjectManagerInfoModel';
 import { CustomProjectMemberDetailsModel } from '../../Pages/Project/ContractorChild/Models/CustomProjectMemberDetailsModel';
 import { CutomCreateProjectMemberInfoModel } from '../../Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
 import {
   CustomCreateWorkTypeModel,
   ProjectWorkTypeModel,
 } from '../../Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
+import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
 import { lazyPage } from '../lazyPage';
-import { placeholder } from '../placeholder';
 import { instanceArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
 /** A contract project's managers, work-type groups and their members. */
 export interface ContractorRouteArgs {
-  '/contractorManagerPersonnelPage': unknown;
-  '/contractorManagerPersonnelDetailsPage': unknown;
-  '/contractorManagerPersonnelCreatePage': unknown;
-  '/contractorWorkTypeChoosePage': unknown;
+  '/contractorManagerPersonnelPage': CustomProjectModel;
+  '/contractorManagerPersonnelDetailsPage': CustomProjectManagerInfoDetailsModel;
+  '/contractorManagerPersonnelCreatePage': CustomCreateManagerInfoModel;
+  '/contractorWorkTypeChoosePage': CustomCreateManagerInfoModel;
   '/contractorWorkTypeDetailsPage': ProjectWorkTypeModel;
   '/contractorWorkTypeCreatePage': CustomCreateWorkTypeModel;
   '/contractorWorkTypeInfoPage': ProjectWorkTypeModel;
@@ -24,6 +28,22 @@ export interface ContractorRouteArgs {
   '/contractorWorkTypeMemberChoosePage': ProjectWorkTypeModel;
 }
 
+const ContractorManagerPersonnelPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorManagerPersonnel'),
+  'ContractorManagerPersonnelPage',
+);
+const ContractorManagerPersonnelDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorManagerPersonnelDetails'),
+  'ContractorManagerPersonnelDetailsPage',
+);
+const ContractorManagerPersonnelCreatePage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorManagerPersonnelCreate'),
+  'ContractorManagerPersonnelCreatePage',
+);
+const ContractorWorkTypeChoosePage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorWorkTypeChoose'),
+  'ContractorWorkTypeChoosePage',
+);
 const ContractorWorkTypeDetailsPage = lazyPage(
   () => import('../../Pages/Project/ContractorChild/ContractorWorkTypeDetails'),
   'ContractorWorkTypeDetailsPage',
@@ -54,10 +74,20 @@ const ContractorWorkTypeMemberChoosePage = lazyPage(
 );
 
 export const contractorRoutes: RouteTable<ContractorRouteArgs> = {
-  '/contractorManagerPersonnelPage': () => placeholder('/contractorManagerPersonnelPage'),
-  '/contractorManagerPersonnelDetailsPage': () => placeholder('/contractorManagerPersonnelDetailsPage'),
-  '/contractorManagerPersonnelCreatePage': () => placeholder('/contractorManagerPersonnelCreatePage'),
-  '/contractorWorkTypeChoosePage': () => placeholder('/contractorWorkTypeChoosePage'),
+  '/contractorManagerPersonnelPage': (args) => (
+    <ContractorManagerPersonnelPage project={instanceArg(args, CustomProjectModel)} />
+  ),
+  '/contractorManagerPersonnelDetailsPage': (args) => (
+    <ContractorManagerPersonnelDetailsPage
+      details={instanceArg(args, CustomProjectManagerInfoDetailsModel)}
+    />
+  ),
+  '/contractorManagerPersonnelCreatePage': (args) => (
+    <ContractorManagerPersonnelCreatePage model={instanceArg(args, CustomCreateManagerInfoModel)} />
+  ),
+  '/contractorWorkTypeChoosePage': (args) => (
+    <ContractorWorkTypeChoosePage form={instanceArg(args, CustomCreateManagerInfoModel)} />
+  ),
   '/contractorWorkTypeDetailsPage': (args) => (
     <ContractorWorkTypeDetailsPage group={instanceArg(args, ProjectWorkTypeModel)} />
   ),

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
-import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -17,39 +15,8 @@ import { useFormPage } from '../../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
 import { digitsOnly, memberFormCheck } from './contractorForm';
 import { CutomCreateProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
+import { FormLabel as Label, TapRow } from './Widgets/FormRows';
 import './ContractorChild.css';
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <>
-      <img className="contractor-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="contractor-form__label">
-        {text}
-        {required ? <span className="contractor-form__star">*</span> : null}
-      </span>
-    </>
-  );
-}
-
-function TapRow({
-  label,
-  required,
-  onTap,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  onTap: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button type="button" className="contractor-form__row" onClick={onTap}>
-      <Label text={label} required={required} />
-      {children}
-      <img className="contractor-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
-    </button>
-  );
-}
 
 /** Adds one member to a work-type group, or lets a worker join one after scanning its card. */
 export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCreateProjectMemberInfoModel }) {
