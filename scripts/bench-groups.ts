@@ -1,5 +1,6 @@
 // Group pages in Chromium against the stand-in: a tap in the member picker of a 300-member group
-// until the tick is drawn, and a member's records page appending a page of cards after its reply.
+// until the tick is drawn, a member's records page appending a page of cards after its reply, and a
+// 300-member group page drawn after its reply and patched by a member event.
 // Standalone: `npx tsx scripts/bench-groups.ts`; npm run bench also calls it.
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -13,6 +14,8 @@ const BOSS = '13800000001';
 const PICKER_TARGET_MS = 50;
 const APPEND_TARGET_MS = 100;
 const MEMBERS = 300;
+const GROUP_TARGET_MS = 300;
+const PATCH_TARGET_MS = 50;
 const LOAD_MORES = 10;
 
 async function post(service: string, operation: string, body: object, token?: string): Promise<unknown> {
@@ -146,6 +149,57 @@ async function appendMs(page: Page): Promise<number> {
   return times[times.length - 1];
 }
 
+/** A group page of many members: its reply until every card is drawn, then one member patched by an event. */
+async function groupPageMs(page: Page, groupId: number): Promise<{ drawn: number; patched: number }> {
+  const drawn = await page.evaluate(
+    ([id, count]) =>
+      new Promise<number>((done) => {
+        const a = window.__app!;
+        const { project } = (window as unknown as { __bench: { project: CustomProjectModel } }).__bench;
+        let reply = 0;
+        const send = XMLHttpRequest.prototype.send;
+        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+          this.addEventListener('load', () => {
+            reply = performance.now();
+          });
+          return send.call(this, body);
+        };
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll('.group-member').length < count) return;
+          observer.disconnect();
+          requestAnimationFrame(() => done(performance.now() - reply));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        const group = new a.records.ProjectWorkTypeModel({ data: { id, name: '大组' } });
+        group.projectModel = project;
+        const nav = a.navigator;
+        void nav.pushName({ routeKey: nav.stack.top()!.key }, '/contractorWorkTypeDetailsPage', {
+          arguments: group,
+        });
+      }),
+    [groupId, MEMBERS] as const,
+  );
+  const patched = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const a = window.__app!;
+        const holder = a.holders.get(a.holderTypes.ChooseWorkTypeMember);
+        const member = holder.projectMembers[150] as never;
+        const form = new a.records.CutomCreateProjectMemberInfoModel({ infoModel: member });
+        form.name = '改名成员';
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent?.includes('改名成员')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => done(performance.now() - start));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        a.bus.fire(new a.events.CustomProjectMemberInfoEvent('MODIFY' as never, { createInfoModel: form }));
+      }),
+  );
+  return { drawn, patched };
+}
+
 export async function benchGroups(browser: Browser): Promise<void> {
   const out = join(resolve('.'), 'dist-bench', 'e2e');
   const previous = process.env.NODE_ENV;
@@ -204,6 +258,43 @@ export async function benchGroups(browser: Browser): Promise<void> {
       token,
     );
 
+    await post(
+      service.url,
+      'home/project/addMemberGroup',
+      { project_id: projectId, name: '大组', remarks: '' },
+      token,
+    );
+    const withBig = (await post(
+      service.url,
+      'home/project/projectMemberGroup',
+      { project_id: projectId },
+      token,
+    )) as {
+      group: { id: number; name: string }[];
+    };
+    const big = withBig.group.find((g) => g.name === '大组')!.id;
+    const settlement = {
+      name: '点工',
+      another_name: '',
+      type: 2,
+      working_hours: '8',
+      day_price: '300',
+      unit: '',
+      overtime_hours: '8',
+      overtime_price: '',
+      remarks: '',
+    };
+    for (let i = 0; i < MEMBERS; i++) {
+      const mobile = `137${String(i).padStart(8, '0')}`;
+      const person = { name: `工人${i}`, mobile, ID_card: '', address: '', remarks: '', settlement };
+      await post(
+        service.url,
+        'home/project/addProjectMember',
+        { project_id: projectId, group: big, ...person },
+        token,
+      );
+    }
+
     const picker = await pickerTapMs(await signedIn(browser, app.url, token));
     console.log(
       `member picker, ${MEMBERS} members, tap → tick drawn (median of 7): ${picker.toFixed(1)} ms, target ≤ ${PICKER_TARGET_MS}: ${picker <= PICKER_TARGET_MS ? 'met' : 'NOT met'}`,
@@ -211,6 +302,13 @@ export async function benchGroups(browser: Browser): Promise<void> {
     const append = await appendMs(await signedIn(browser, app.url, token));
     console.log(
       `member records, load-more ${LOAD_MORES}, reply → cards drawn: ${append.toFixed(1)} ms, target ≤ ${APPEND_TARGET_MS}: ${append <= APPEND_TARGET_MS ? 'met' : 'NOT met'}`,
+    );
+    const group = await groupPageMs(await signedIn(browser, app.url, token), big);
+    console.log(
+      `group page, ${MEMBERS} members, reply → all cards drawn: ${group.drawn.toFixed(1)} ms, target ≤ ${GROUP_TARGET_MS}: ${group.drawn <= GROUP_TARGET_MS ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `group page, member changed event → card patched: ${group.patched.toFixed(1)} ms, target ≤ ${PATCH_TARGET_MS}: ${group.patched <= PATCH_TARGET_MS ? 'met' : 'NOT met'}`,
     );
   } finally {
     await app.close();
