@@ -428,7 +428,7 @@ describe('group-member picker', () => {
       const members = await new Promise<ContractorWorkTypeMemberModel[]>((resolve) =>
         a.managers.projectManager.projectMember(project.id, group.id, (list) => resolve(list ?? [])),
       );
-      const holder = a.holders.get(a.holderTypes.ChooseWorkTypeMember);
+      const holder = a.holders.chooseWorkTypeMember();
       holder.setProjectMemberModels(members);
       holder.workPointsStyle = 'SPOTWORKHOURS' as never;
       const nav = a.navigator;
@@ -455,7 +455,7 @@ describe('group-member picker', () => {
 
     await page.evaluate(() => {
       const a = window.__app!;
-      a.holders.get(a.holderTypes.ChooseWorkTypeMember).workPointsStyle = 'SPOTWORKLABOUR' as never;
+      a.holders.chooseWorkTypeMember().workPointsStyle = 'SPOTWORKLABOUR' as never;
       const group = window.__groups!.groups.find((g) => g.name === '木工组')!;
       const nav = a.navigator;
       void nav.present(
@@ -474,7 +474,7 @@ describe('group-member picker', () => {
     await waitTop(page, CONTRACT_PAGE);
     const committed = await page.evaluate(() => {
       const a = window.__app!;
-      return a.holders.get(a.holderTypes.ChooseWorkTypeMember).finishMembers.map((m) => m.id);
+      return a.holders.chooseWorkTypeMember().finishMembers.map((m) => m.id);
     });
     expect(committed).toHaveLength(1);
     const log = (await logged(page)) as unknown[];

@@ -71,7 +71,7 @@ describe('work-type group page', () => {
     await shoot(page, 'group-page');
     const held = await page.evaluate(() => {
       const a = window.__app!;
-      return a.holders.get(a.holderTypes.ChooseWorkTypeMember).projectMembers.length;
+      return a.holders.chooseWorkTypeMember().projectMembers.length;
     });
     expect(held).toBe(2);
   });
@@ -161,7 +161,7 @@ describe('work-type group page', () => {
     const before = await loads();
     await page.evaluate(() => {
       const a = window.__app!;
-      const holder = a.holders.get(a.holderTypes.ChooseWorkTypeMember);
+      const holder = a.holders.chooseWorkTypeMember();
       const wang = holder.projectMembers.find((m) => (m as { name?: string }).name === '王大勇')!;
       const form = new a.records.CutomCreateProjectMemberInfoModel({ infoModel: wang as never });
       form.name = '王大力';
@@ -172,7 +172,7 @@ describe('work-type group page', () => {
     await renamed.getByText('Oru', { exact: true }).waitFor();
     await page.evaluate(() => {
       const a = window.__app!;
-      const holder = a.holders.get(a.holderTypes.ChooseWorkTypeMember);
+      const holder = a.holders.chooseWorkTypeMember();
       const wang = holder.projectMembers.find((m) => (m as { name?: string }).name === '王大力')!;
       a.bus.fire(new a.events.CustomProjectMemberInfoEvent('DELETE' as never, { infoModel: wang as never }));
     });
@@ -199,7 +199,7 @@ describe('work-type group page', () => {
     await page.getByText('木工组(2)').waitFor();
     await page.evaluate(() => {
       const a = window.__app!;
-      const holder = a.holders.get(a.holderTypes.ChooseWorkTypeMember);
+      const holder = a.holders.chooseWorkTypeMember();
       const wang = holder.projectMembers.find((m) => (m as { name?: string }).name === '王大勇')!;
       a.bus.fire(new a.events.CustomProjectMemberInfoEvent('DELETE' as never, { infoModel: wang as never }));
     });
@@ -231,7 +231,7 @@ describe('work-type group page', () => {
         mobile: string;
       };
       // the standard comes from the settlement form, journeyed in the member form's own test
-      const wang = a.holders.get(a.holderTypes.ChooseWorkTypeMember).projectMembers[0] as {
+      const wang = a.holders.chooseWorkTypeMember().projectMembers[0] as {
         settlement?: unknown;
       };
       form.settlement = wang.settlement;

@@ -67,7 +67,7 @@ async function pickerTapMs(page: Page): Promise<number> {
       m.name = `成员${i}`;
       return m;
     });
-    a.holders.get(a.holderTypes.ChooseWorkTypeMember).setProjectMemberModels(members);
+    a.holders.chooseWorkTypeMember().setProjectMemberModels(members);
     const nav = a.navigator;
     void nav.present({ routeKey: nav.stack.top()!.key }, '/contractorWorkTypeMemberChoosePage', undefined, {
       arguments: group,
@@ -183,7 +183,7 @@ async function groupPageMs(page: Page, groupId: number): Promise<{ drawn: number
     () =>
       new Promise<number>((done) => {
         const a = window.__app!;
-        const holder = a.holders.get(a.holderTypes.ChooseWorkTypeMember);
+        const holder = a.holders.chooseWorkTypeMember();
         const member = holder.projectMembers[150] as never;
         const form = new a.records.CutomCreateProjectMemberInfoModel({ infoModel: member });
         form.name = '改名成员';

@@ -1,6 +1,14 @@
 import type { JsonMap } from './Core_Project/JsonValue';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
+import {
+  ContractorWorkTypeMemberModel,
+  ProjectMemberInfoModel,
+} from './Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
+import { ProjectWorkTypeModel } from './Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
+import { CustomCreateWorkPointsModel } from './Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
+import { SettlementStandardModel } from './Pages/SettlementStandard/Models/SettlementStandardModel';
 import { ChooseWorkTypeMember } from './Project_Provider/ChooseWorkTypeMember';
+import { CustomChineseDate } from './Project_Provider/CustomChineseDate';
 import { appHolders } from './Project_Provider/HolderRegistry';
 import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus';
 import * as events from './Project_Services/CustomEvents';
@@ -15,22 +23,37 @@ export interface RecordMarker {
   data: JsonMap;
 }
 
+/** Record classes a test builds in the page, for forms whose argument is not read from JSON. */
+const records = {
+  ...testRecords,
+  CustomCreateWorkPointsModel,
+  ProjectMemberInfoModel,
+  ContractorWorkTypeMemberModel,
+  ProjectWorkTypeModel,
+  SettlementStandardModel,
+  ...pageRecords,
+};
+
+/** The application's holders, for steps a picker not yet built would take. */
+const holders = {
+  chooseWorkTypeMember: () => appHolders.get(ChooseWorkTypeMember),
+  customChineseDate: () => appHolders.get(CustomChineseDate),
+};
+
 export interface AppTestHandle {
   navigator: typeof CustomNavigator;
   managers: typeof ClientManager;
   bus: EventBus;
   events: typeof events;
-  /** The app's state holders, and the holder classes tests look up in it. */
-  holders: typeof appHolders;
-  holderTypes: { ChooseWorkTypeMember: typeof ChooseWorkTypeMember };
-  /** Record classes that no manager hands out (forms, page arguments). */
-  records: typeof pageRecords;
+  records: typeof records;
+  holders: typeof holders;
   /** Results that test pages write down. */
   log: unknown[];
   /** Pages holding a kit component that no route shows by itself. */
   previews: {
     monthStrip: () => Promise<typeof import('./Core_Project/Components_Project/MonthStripPreview')>;
     uikit: () => Promise<typeof import('./Core_Project/Components_Project/UiKitPreview')>;
+    workRecords: () => Promise<typeof import('./Pages/Project/ProjectChild/WorkRecordsPreview')>;
   };
   /** Opens a route as a page would, above the top page; record markers become records. */
   open<N extends RouteName>(route: N, args?: unknown): Promise<void>;
@@ -63,13 +86,13 @@ export function installTestHooks(): void {
     managers: ClientManager,
     bus: CustomEventBus.eventBus,
     events,
-    holders: appHolders,
-    holderTypes: { ChooseWorkTypeMember },
-    records: pageRecords,
+    records,
+    holders,
     log: [],
     previews: {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
       uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
+      workRecords: () => import('./Pages/Project/ProjectChild/WorkRecordsPreview'),
     },
     open: (route, args) => {
       const top = CustomNavigator.stack.top();

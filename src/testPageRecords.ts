@@ -1,20 +1,10 @@
 import { CustomProjectMemberDetailsModel } from './Pages/Project/ContractorChild/Models/CustomProjectMemberDetailsModel';
-import {
-  ContractorWorkTypeMemberModel,
-  CutomCreateProjectMemberInfoModel,
-} from './Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
-import {
-  CustomCreateWorkTypeModel,
-  ProjectWorkTypeModel,
-} from './Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
-import { CustomProjectModel } from './Pages/Project/Models/CustomProjectModel';
+import { CutomCreateProjectMemberInfoModel } from './Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
+import { CustomCreateWorkTypeModel } from './Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
 
-/** Records browser tests build in the page to open a route with them. Add a page's records here. */
+/** Group and member forms that browser tests build in the page to open a route with them. */
 export const pageRecords = {
   CustomCreateWorkTypeModel,
   CutomCreateProjectMemberInfoModel,
-  ContractorWorkTypeMemberModel,
   CustomProjectMemberDetailsModel,
-  ProjectWorkTypeModel,
-  CustomProjectModel,
 };

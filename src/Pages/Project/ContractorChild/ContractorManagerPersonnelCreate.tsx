@@ -88,8 +88,7 @@ export function ContractorManagerPersonnelCreatePage({ model }: { model?: Custom
       {
         loading: '信息保存中...',
         success: '信息保存成功',
-        // biome-ignore lint/suspicious/noThenProperty: the form hook names its follow-up step so
-        then: () => {
+        afterSave: () => {
           holder.removeAll();
           if (!adding) {
             CustomEventBus.eventBus.fire(

@@ -40,8 +40,7 @@ export function ContractorWorkTypeCreatePage({ model }: { model?: CustomCreateWo
       page.submit((done) => manager.addMemberGroup(form, done), {
         loading: '工种保存中...',
         success: '工种保存成功',
-        // biome-ignore lint/suspicious/noThenProperty: the form hook names its follow-up step so
-        then: () => {
+        afterSave: () => {
           publish(CustomProjectWorkTypeInfoStyle.CREATE, form);
           page.close(true);
         },
@@ -58,8 +57,7 @@ export function ContractorWorkTypeCreatePage({ model }: { model?: CustomCreateWo
       {
         loading: '工种保存中...',
         success: '工种组保存成功',
-        // biome-ignore lint/suspicious/noThenProperty: the form hook names its follow-up step so
-        then: () => {
+        afterSave: () => {
           publish(CustomProjectWorkTypeInfoStyle.MODIFY, form);
           page.close(saved ?? form);
         },

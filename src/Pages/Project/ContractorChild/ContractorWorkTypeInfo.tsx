@@ -41,8 +41,7 @@ export function ContractorWorkTypeInfoPage({ group }: { group?: ProjectWorkTypeM
       page.submit((done) => ClientManager.projectManager.deleteMemberGroup(shown.id, done), {
         loading: '工种删除中...',
         success: '工种删除成功',
-        // biome-ignore lint/suspicious/noThenProperty: the form hook names its follow-up step so
-        then: () => {
+        afterSave: () => {
           CustomEventBus.eventBus.fire(
             new CustomProjectWorkTypeInfoEvent(CustomProjectWorkTypeInfoStyle.DELETE, {
               workTypeModel: shown,

@@ -62,8 +62,7 @@ export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCre
     page.submit((done) => ClientManager.memberManager.addProjectMember(form, done), {
       loading: joining ? '加入项目中...' : '成员添加中...',
       success: joining ? '加入项目成功' : '成员添加成功',
-      // biome-ignore lint/suspicious/noThenProperty: the form hook names its follow-up step so
-      then: () => {
+      afterSave: () => {
         if (joining) CustomNavigator.popRoot(context, '/tabPage', 1);
         else page.close(true);
       },
