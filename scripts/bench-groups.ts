@@ -125,7 +125,7 @@ async function appendMs(page: Page): Promise<number> {
       arguments: details,
     });
   });
-  await page.waitForFunction(() => document.querySelectorAll('.member-record').length === 20);
+  await page.waitForFunction(() => document.querySelectorAll('.member-record, .record-card').length === 20);
   const times: number[] = [];
   for (let i = 0; i < LOAD_MORES; i++) {
     times.push(
@@ -134,7 +134,7 @@ async function appendMs(page: Page): Promise<number> {
           new Promise<number>((done) => {
             const list = [...document.querySelectorAll<HTMLElement>('.contractor-scroll')].pop()!;
             const observer = new MutationObserver(() => {
-              if (document.querySelectorAll('.member-record').length <= shown) return;
+              if (document.querySelectorAll('.member-record, .record-card').length <= shown) return;
               observer.disconnect();
               const reply = (window as unknown as { __lastReply: number }).__lastReply;
               requestAnimationFrame(() => done(performance.now() - reply));

@@ -12,6 +12,7 @@ import {
   projectMoneyFigures,
 } from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
 import {
   CustomRefreshList,
   pagedListProps,
@@ -146,15 +147,25 @@ export function ContractorWorkTypeMemberDetailsPage({
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={emptyText} />
         ) : (
-          state.rows.map((record) => (
-            <MemberRecordRow
-              key={rowKey(record)}
-              record={record}
-              onDetails={() => open.details(record)}
-              onEdit={() => member && open.edit(record, member)}
-              onDelete={() => remove(record)}
-            />
-          ))
+          state.rows.map((record) =>
+            record instanceof CustomProjectBillModel ? (
+              <MemberRecordRow
+                key={rowKey(record)}
+                record={record}
+                onDetails={() => open.details(record)}
+                onEdit={() => member && open.edit(record, member)}
+                onDelete={() => remove(record)}
+              />
+            ) : (
+              <CustomWorkpointsItemContainer
+                key={rowKey(record)}
+                workPointsModel={record}
+                objc_details={open.details}
+                objc_editor={(shown) => member && open.edit(shown, member)}
+                objc_detele={remove}
+              />
+            ),
+          )
         )}
       </CustomRefreshList>
     </>

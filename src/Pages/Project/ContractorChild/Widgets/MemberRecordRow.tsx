@@ -1,26 +1,22 @@
 import { CustomBillStyle } from '../../../../Core_Project/ProjectEnum';
 import { moneyText } from '../../../../Project_Models/moneyText';
 import { RECORD_ACTION_TEXTS, type RecordAction } from '../../ProjectChild/Models/CustomOperationRow';
-import { CustomProjectBillModel } from '../../ProjectChild/Models/CustomProjectBillModel';
-import type { CustomWorkPointsModel } from '../../ProjectChild/Models/CustomWorkPointsModel';
+import type { CustomProjectBillModel } from '../../ProjectChild/Models/CustomProjectBillModel';
 import './MemberRecordRow.css';
 
 interface Props {
-  record: CustomWorkPointsModel | CustomProjectBillModel;
+  record: CustomProjectBillModel;
   onDetails: () => void;
   onEdit: () => void;
   onDelete: () => void;
 }
 
-function headline(record: CustomWorkPointsModel | CustomProjectBillModel): string {
-  if (record instanceof CustomProjectBillModel) {
-    const word = record.billStyle === CustomBillStyle.INCOME ? '收入' : '支出';
-    return `${word} ${moneyText(record.amount)}元 【${record.label}】`;
-  }
-  return `记工 ${record.amountText()}元 【${record.getCustomWorkPointsStyleString()}】`;
+function headline(record: CustomProjectBillModel): string {
+  const word = record.billStyle === CustomBillStyle.INCOME ? '收入' : '支出';
+  return `${word} ${moneyText(record.amount)}元 【${record.label}】`;
 }
 
-/** A plain row for one work record or bill, with the actions its action row allows. */
+/** A plain row for one bill, with the actions its action row allows, until the bill card is built. */
 export function MemberRecordRow({ record, onDetails, onEdit, onDelete }: Props) {
   const row = record.getOperationRow();
   const act: Record<RecordAction, (() => void) | undefined> = {
