@@ -244,6 +244,22 @@ describe('work-type group page', () => {
     await memberCards(page).filter({ hasText: '钱木工' }).getByText('点', { exact: true }).waitFor();
   });
 
+  it('renames the group from its information page, and the title follows', async () => {
+    const page = await signIn();
+    await openGroup(page);
+    await page.getByText('木工组(2)').waitFor();
+    const before = await loads();
+    await page.getByRole('button', { name: '工种信息' }).last().tap();
+    await page.getByRole('button', { name: '编辑' }).tap();
+    await page.getByPlaceholder('请填写工种组名称').fill('木作组');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '工种组保存成功');
+    await waitTop(page, '/contractorWorkTypeInfoPage');
+    await popTop(page, undefined);
+    await page.getByText('木作组(2)').waitFor();
+    expect(await loads()).toBe(before);
+  });
+
   it('deletes an empty group from its information page back to the contract page', async () => {
     const page = await signIn();
     const projectId = await page.evaluate(() => window.__groups!.project.id);
