@@ -131,6 +131,12 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`ledger bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const { benchAccount } = await import('./bench-account');
+      await benchAccount(browser);
+    } catch (error) {
+      console.log(`account lists bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();
