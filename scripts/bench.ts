@@ -120,6 +120,12 @@ async function main(): Promise<void> {
       console.log(`calendar bench skipped: ${(error as Error).message}`);
     }
     try {
+      const groups = (await import('./bench-groups')) as { benchGroups?: (b: Browser) => Promise<void> };
+      await groups.benchGroups?.(browser);
+    } catch (error) {
+      console.log(`group bench skipped: ${(error as Error).message}`);
+    }
+    try {
       const { benchLedger } = await import('./bench-ledger');
       await benchLedger(browser);
     } catch (error) {

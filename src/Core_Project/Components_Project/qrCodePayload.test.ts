@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { decodeQrPixels } from '../Platform/qrDecode';
-import { invitationCardText, parseQrCodePayload, userCardText } from './qrCodePayload';
+import { invitationCardText, parseQrCodePayload, projectQrCodeText, userCardText } from './qrCodePayload';
 
 /** Rasterises a code the way a screen shows it: dark modules on white, with a quiet zone. */
 function qrPixels(text: string, scale = 4, margin = 4): { rgba: Uint8ClampedArray; side: number } {
@@ -96,6 +96,42 @@ describe('decodeQrPixels', () => {
     expect(decodeQrPixels(new Uint8ClampedArray(40 * 40 * 4).fill(255), 40, 40)).toBeUndefined();
     expect(decodeQrPixels(new Uint8ClampedArray(10), 40, 40)).toBeUndefined();
   });
+});
+
+describe('projectQrCodeText', () => {
+  const project = {
+    id: 12,
+    name: '滨江花园',
+    address: '天府大道1号',
+    area_name: '武侯区',
+    city_name: '成都市',
+    province_name: '四川省',
+  };
+
+  it('writes a group card compactly, keys in order, characters as they are', () => {
+    expect(projectQrCodeText(project, { id: 3, name: '木工组' })).toBe(
+      '{"type":1,"id":12,"workType":3,"workTypeName":"木工组","name":"滨江花园","address":"天府大道1号","area_name":"武侯区","city_name":"成都市","province_name":"四川省"}',
+    );
+  });
+
+  it('leaves the group keys off a project card and keeps empty address texts', () => {
+    const bare = { ...project, address: '', area_name: '', city_name: '', province_name: '' };
+    expect(projectQrCodeText(bare)).toBe(
+      '{"type":1,"id":12,"name":"滨江花园","address":"","area_name":"","city_name":"","province_name":""}',
+    );
+  });
+
+  it.each([[{ id: 3, name: '木工组' }], [undefined]])(
+    'reads back through the scanner (group %o)',
+    (group) => {
+      const card = parseQrCodePayload(projectQrCodeText(project, group));
+      expect(card).toEqual({
+        type: 1,
+        ...project,
+        ...(group ? { workType: group.id, workTypeName: group.name } : {}),
+      });
+    },
+  );
 });
 
 describe('card writers', () => {

@@ -107,6 +107,31 @@ export function parseQrCodePayload(scanned: string): QrCodePayload | undefined {
   }
 }
 
+/** What a project card (and a group card) shows of its project. */
+export interface ProjectCardSource {
+  id: number;
+  name: string;
+  address: string;
+  area_name: string;
+  city_name: string;
+  province_name: string;
+}
+
+/** The type-1 card text: compact JSON, keys in this order, the group's keys only on a group card. */
+export function projectQrCodeText(project: ProjectCardSource, group?: { id: number; name: string }): string {
+  const card: Record<string, number | string> = { type: 1, id: project.id };
+  if (group) {
+    card.workType = group.id;
+    card.workTypeName = group.name;
+  }
+  card.name = project.name;
+  card.address = project.address;
+  card.area_name = project.area_name;
+  card.city_name = project.city_name;
+  card.province_name = project.province_name;
+  return JSON.stringify(card);
+}
+
 /** The user fields the card writers read. */
 export interface CardOwner {
   id: number;
