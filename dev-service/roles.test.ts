@@ -151,6 +151,40 @@ describe('what a member may do', () => {
     expect(rows(list.data).map((m) => dig(m, 'name'))).toContain('新管理');
   });
 
+  it("lists the creator's own entry first, with every group, and keeps his mobile and groups", async () => {
+    const list = await post(service, 'home/project/projectManage', { project_id: projectId }, creator);
+    const first = rows(list.data)[0];
+    expect([dig(first, 'type'), dig(first, 'mobile')]).toEqual([1, '13800000001']);
+    expect(rows(first, 'group').length).toBe(2);
+    const id = idOf(first);
+    expect((await post(service, 'home/project/projectManageInfo', { id }, creator)).code).toBe(1);
+    const edit = {
+      id,
+      project_id: projectId,
+      name: '张老板',
+      ID_card: '',
+      address: '',
+      remarks: '',
+      group: '',
+    };
+    const moved = await post(
+      service,
+      'home/project/editProjectManage',
+      { ...edit, mobile: '13900000098' },
+      creator,
+    );
+    expect(moved.msg).toBe('不能修改项目创建者的手机号');
+    expect(
+      (await post(service, 'home/project/editProjectManage', { ...edit, mobile: '13800000001' }, creator))
+        .code,
+    ).toBe(1);
+    const after = await post(service, 'home/project/projectManageInfo', { id }, creator);
+    expect([dig(after.data, 'name'), rows(after.data, 'group').length]).toEqual(['张老板', 2]);
+    expect((await post(service, 'home/project/deleteProjectManage', { id }, creator)).msg).toBe(
+      '不能删除项目创建者',
+    );
+  });
+
   it('a record is confirmed by its own worker only, and only once', async () => {
     const mine = await workOf(creator, people.get('王大勇') ?? -1, false);
     const others = await workOf(creator, people.get('李志强') ?? -1, false);
@@ -180,5 +214,34 @@ describe('what a member may do', () => {
     expect((await post(service, 'home/life_bill/delete', { id: idOf(entry) }, member)).code).toBe(0);
     const theirs = await post(service, 'home/life_bill/index', { month }, member);
     expect(rows(theirs.data, 'list').map(idOf)).not.toContain(idOf(entry));
+  });
+});
+
+describe('member and project changes', () => {
+  it('a member with work or bill records cannot be deleted; one without can', async () => {
+    const busy = await post(
+      service,
+      'home/project/deleteProjectMember',
+      { id: people.get('王大勇') ?? -1 },
+      creator,
+    );
+    expect(busy.code).toBe(0);
+    expect(busy.msg).toBe('该成员已有记工或记账记录,不能删除');
+    const idle = people.get('周小工') ?? -1;
+    expect((await post(service, 'home/project/deleteProjectMember', { id: idle }, manager)).code).toBe(1);
+    expect((await post(service, 'home/project/projectMemberInfo', { id: idle }, creator)).code).toBe(0);
+  });
+
+  it.each([
+    ['', 1, ''],
+    ['12.', 0, undefined],
+    ['.', 0, undefined],
+    ['88.5', 1, '88.50'],
+  ])('the contract amount "%s" at edit gives code %i', async (amount, code, kept) => {
+    const body = { id: projectId, name: '滨江花园二期', contract_amount: amount, remarks: '' };
+    expect((await post(service, 'home/project/editProject', body, creator)).code).toBe(code);
+    if (kept === undefined) return;
+    const info = await post(service, 'home/project/info', { id: projectId, is_self: 0 }, creator);
+    expect(dig(info.data, 'contract_amount')).toBe(kept);
   });
 });

@@ -15,6 +15,7 @@ import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus
 import * as events from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
 import type { RouteArgs, RouteName } from './Routes_Project/routeMap';
+import { pageRecords } from './testPageRecords';
 import { testRecords } from './testRecords';
 
 /** Stands for a record in a route argument sent from a browser test: built in the page from its JSON. */
@@ -32,6 +33,7 @@ const records = {
   ContractorWorkTypeMemberModel,
   ProjectWorkTypeModel,
   SettlementStandardModel,
+  ...pageRecords,
 };
 
 /** The application's holders, for steps a picker not yet built would take. */
