@@ -10,12 +10,33 @@ const loaded = new Promise<AppStart>((resolve, reject) => {
 loaded.catch(() => undefined);
 let requested = false;
 
-/** Resolves in a task after the next frame, i.e. once what is on screen has been painted. */
+const FCP = 'first-contentful-paint';
+// a first paint that is never reported (nothing on screen to show) holds the rest back no longer
+const PAINT_WAIT_MS = 1000;
+
+/** Resolves once the first screen has been painted, as the browser reports its first paint. */
 function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
     // a hidden page paints no frame
-    if (document.visibilityState === 'hidden') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (document.visibilityState === 'hidden' || performance.getEntriesByName(FCP).length > 0) {
+      resolve();
+      return;
+    }
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      // no paint timing: a frame, and a task after it
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+      return;
+    }
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName(FCP).length > 0) done();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    const timer = setTimeout(done, PAINT_WAIT_MS);
   });
 }
 
