@@ -121,6 +121,24 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`calendar bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const { benchLedger } = await import('./bench-ledger');
+      await benchLedger(browser);
+    } catch (error) {
+      console.log(`ledger bench skipped: ${(error as Error).message}`);
+    }
+    try {
+      const { benchAccount } = await import('./bench-account');
+      await benchAccount(browser);
+    } catch (error) {
+      console.log(`account lists bench skipped: ${(error as Error).message}`);
+    }
+    try {
+      const { benchMembers } = await import('./bench-members');
+      await benchMembers(browser);
+    } catch (error) {
+      console.log(`members bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();

@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { decodeQrPixels } from '../Platform/qrDecode';
-import { parseQrCodePayload } from './qrCodePayload';
+import { invitationCardText, parseQrCodePayload, userCardText } from './qrCodePayload';
 
 /** Rasterises a code the way a screen shows it: dark modules on white, with a quiet zone. */
 function qrPixels(text: string, scale = 4, margin = 4): { rgba: Uint8ClampedArray; side: number } {
@@ -95,5 +95,36 @@ describe('decodeQrPixels', () => {
   it('finds nothing in a blank picture or malformed pixels', () => {
     expect(decodeQrPixels(new Uint8ClampedArray(40 * 40 * 4).fill(255), 40, 40)).toBeUndefined();
     expect(decodeQrPixels(new Uint8ClampedArray(10), 40, 40)).toBeUndefined();
+  });
+});
+
+describe('card writers', () => {
+  const owner = { id: 57, name: '张老板', mobile: '13800000001', avatar: '', invite_code: 'AB12' };
+
+  it.each([
+    [userCardText(owner), '{"type":2,"id":57,"name":"张老板","mobile":"13800000001"}'],
+    [
+      invitationCardText(owner),
+      '{"type":3,"invitecode":"AB12","name":"张老板","avatar":"","mobile":"13800000001"}',
+    ],
+    [
+      invitationCardText(owner, { avatar: false }),
+      '{"type":3,"invitecode":"AB12","name":"张老板","mobile":"13800000001"}',
+    ],
+  ])('writes %s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('writes what the scanner reads back', () => {
+    expect(parseQrCodePayload(userCardText(owner))).toEqual({
+      type: 2,
+      id: 57,
+      name: '张老板',
+      mobile: '13800000001',
+    });
+    expect(parseQrCodePayload(invitationCardText(owner, { avatar: false }))).toEqual({
+      type: 3,
+      invitecode: 'AB12',
+    });
   });
 });

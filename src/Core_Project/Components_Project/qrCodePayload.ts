@@ -106,3 +106,27 @@ export function parseQrCodePayload(scanned: string): QrCodePayload | undefined {
     throw error;
   }
 }
+
+/** The user fields the card writers read. */
+export interface CardOwner {
+  id: number;
+  name: string;
+  mobile: string;
+  avatar: string;
+  invite_code: string;
+}
+
+// JSON.stringify keeps the insertion order and writes non-ASCII characters as they are
+
+/** The user card: lets another user add this one as a friend. */
+export function userCardText(user: CardOwner): string {
+  return JSON.stringify({ type: 2, id: user.id, name: user.name, mobile: user.mobile });
+}
+
+/** The invitation card; the settings page's small code leaves the avatar out. */
+export function invitationCardText(user: CardOwner, { avatar = true }: { avatar?: boolean } = {}): string {
+  const card = avatar
+    ? { type: 3, invitecode: user.invite_code, name: user.name, avatar: user.avatar, mobile: user.mobile }
+    : { type: 3, invitecode: user.invite_code, name: user.name, mobile: user.mobile };
+  return JSON.stringify(card);
+}

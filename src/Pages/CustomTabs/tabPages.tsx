@@ -1,4 +1,5 @@
 import { HomePage } from '../Home/Home';
+import { MinePage } from '../Mine/Mine';
 import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
 
 // The three tab pages; each is swapped in here when it is built.
@@ -11,5 +12,5 @@ export function ProjectTab() {
 }
 
 export function MineTab() {
-  return <PlaceholderPage routeName="我的" />;
+  return <MinePage />;
 }

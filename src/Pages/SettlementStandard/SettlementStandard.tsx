@@ -9,6 +9,11 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { SettlementStanardItemContainer } from '../../Core_Project/Components_Project/Standards/SettlementStanardItem';
+import {
+  SettlementStanardItemButtonStyle,
+  SettlementStanardItemStyle,
+} from '../../Core_Project/Components_Project/Standards/SettlementStanardItemStyle';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
@@ -16,12 +21,7 @@ import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
-import { SettlementStanardItemContainer } from './Widgets/SettlementStanardItem';
-import {
-  SettlementStanardItemButtonStyle,
-  SettlementStanardItemStyle,
-} from './Widgets/SettlementStanardItemStyle';
-import './SettlementStandard.css';
+import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own settlement standards, page by page, with add, edit and delete. */
 export function SettlementStandardPage() {
@@ -75,18 +75,18 @@ export function SettlementStandardPage() {
   return (
     <>
       <CustomAppBarContainer title={`结算标准列表(${head.total})`} />
-      <CustomRefreshList className="standards-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomRefreshList className="card-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={head.emptyText} />
         ) : (
           state.rows.map((model) => (
-            <div className="standards-list__row" key={rowKey(model)}>
+            <div className="card-list__row" key={rowKey(model)}>
               <SettlementStanardItemContainer
                 model={model}
                 style={SettlementStanardItemStyle.NONE}
                 onTap={cardTap(model)}
               />
-              <div className="standards-list__strip" />
+              <div className="card-list__strip" />
             </div>
           ))
         )}

@@ -9,6 +9,8 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { WorkRestItemStyle } from '../../Core_Project/Components_Project/Standards/WorkRestItemStyle';
+import { WorkTimeItemContainer } from '../../Core_Project/Components_Project/Standards/WorkTimeItem';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
@@ -16,9 +18,7 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { WorkTimeModel } from './Models/WorkTimeModel';
-import { WorkRestItemStyle } from './Widgets/WorkRestItemStyle';
-import { WorkTimeItemContainer } from './Widgets/WorkTimeItem';
-import '../SettlementStandard/SettlementStandard.css';
+import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own rest-time standards, page by page, with add, edit and delete. */
 export function WorkTimePage() {
@@ -59,12 +59,12 @@ export function WorkTimePage() {
   return (
     <>
       <CustomAppBarContainer title={`作息标准列表(${state.total})`} />
-      <CustomRefreshList className="standards-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomRefreshList className="card-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={emptyText} />
         ) : (
           state.rows.map((model) => (
-            <div className="standards-list__row" key={rowKey(model)}>
+            <div className="card-list__row" key={rowKey(model)}>
               <WorkTimeItemContainer
                 model={model}
                 style={WorkRestItemStyle.NONE}

@@ -5,11 +5,11 @@ import {
   CustomProjectBillModel,
 } from '../../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, useFakeService } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.billManager;
-const fake = useFakeService();
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { HomePageModel } from '../../../Pages/Home/Models/HomePageModel';
 import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
 import { CustomHomeManager } from './client_http_home_manager';
-import { envelope, useFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, useMemoryStores, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = CustomHomeManager.HOMEMANAGER;
-const fake = useFakeService();
+const fake = withFakeService();
 beforeEach(() => {
   useMemoryStores();
 });

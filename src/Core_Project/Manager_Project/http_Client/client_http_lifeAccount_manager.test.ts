@@ -6,11 +6,11 @@ import {
 import { CustomBillStyle } from '../../ProjectEnum';
 import { ClientManager } from '../ClientManager';
 import { Console } from './client_interceptors';
-import { envelope, useFakeService } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.lifeAccountManager;
-const fake = useFakeService();
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

@@ -15,11 +15,11 @@ import { CustomWorkPointsModel } from '../../../Pages/Project/ProjectChild/Model
 import { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { CustomAddressModel } from '../Address/CustomAddressModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, useFakeService } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.memberManager;
-const fake = useFakeService();
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../../../Pages/Message/Models/MessageModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, useFakeService } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.messgeManager;
-const fake = useFakeService();
+const fake = withFakeService();
 
 const row = { id: 1, type: 3, info_id: 42, project_id: 7 };
 

@@ -4,11 +4,11 @@ import { MyInviteModel } from '../../../Pages/Friend/Models/MyInviteModel';
 import { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, useFakeService } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.mineManager;
-const fake = useFakeService();
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

@@ -15,11 +15,11 @@ import type { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel
 import { decodeJson, type JsonMap } from '../../JsonValue';
 import { CustomCreateProjectMainStyle, CustomProjectJurisdictionStyle as Role } from '../../ProjectEnum';
 import { CustomProjectManager, readGroupMembers, readMemberRecords } from './client_http_project_manager';
-import { envelope, useFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, useMemoryStores, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = CustomProjectManager.PROJECTMANAGER;
-const fake = useFakeService();
+const fake = withFakeService();
 beforeEach(() => {
   useMemoryStores();
 });

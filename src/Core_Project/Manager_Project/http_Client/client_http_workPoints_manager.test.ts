@@ -6,11 +6,11 @@ import {
 } from '../../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { CustomProjectWorkPointsStyle } from '../../ProjectEnum';
 import { ClientManager } from '../ClientManager';
-import { envelope, useFakeService } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.workPointsManager;
-const fake = useFakeService();
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

@@ -116,7 +116,7 @@ export function callbackOf<A extends unknown[]>(): { callback: (...args: A) => v
  * The preamble of a manager test: memory stores and a fake service for the whole file, stopped
  * after it. The handle reaches the running service once the file's tests run.
  */
-export function useFakeService(options: { pointApi?: boolean } = {}): FakeService {
+export function withFakeService(options: { pointApi?: boolean } = {}): FakeService {
   let current: FakeService | undefined;
   const started = (): FakeService => {
     if (!current) throw new Error('the fake service runs only inside the tests');
