@@ -29,6 +29,18 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
+/** Calls the stand-in directly as the creator, as his other device would. */
+async function asBoss(operation: string, body: Record<string, unknown>): Promise<unknown> {
+  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(BOSS) },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: number; msg: string; data: unknown };
+  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
+  return reply.data;
+}
+
 async function requests(operation: string): Promise<Record<string, unknown>[]> {
   const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
   return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
@@ -156,6 +168,14 @@ describe('project QR card and joining by it', () => {
 });
 
 const standardCards = (page: Page) => top(page).locator('.project-settlement');
+
+describe('project QR card without its project', () => {
+  it('shows no code to scan', async () => {
+    const page = await app.openAs(BOSS, '/projectQrCodePage');
+    await top(page).getByText('扫描二维码,可直接加入项目中').waitFor();
+    expect(await top(page).getByTestId('join-qr-code').count()).toBe(0);
+  });
+});
 
 describe('project settlement standards', () => {
   it('creator adds, sets members, removes a member and deletes a standard', async () => {
@@ -324,6 +344,34 @@ describe('project settings', () => {
       sent?.id,
     );
     expect(saved).toEqual({ name: '滨江花园三期', amount: '2000.50' });
+  });
+
+  it('keeps the position and remarks taken when the project was made', async () => {
+    const page = await app.openAs(BOSS);
+    // the project was made with a position and remarks
+    const placed = await asBoss('home/project/index', { page: 1, listRows: 20 }).then(
+      (data) => (data as { data: { id: number; name: string }[] }).data.find((p) => p.name === GARDEN)!.id,
+    );
+    await asBoss('home/project/editProject', {
+      id: placed,
+      name: GARDEN,
+      contract_amount: '1280000.00',
+      province_name: '四川省',
+      city_name: '成都市',
+      area_name: '武侯区',
+      address: '天府大道中段188号',
+      lng: '104.06',
+      lat: '30.57',
+      remarks: '二期工地',
+    });
+    await openProject(page, '/projectSettingPage', GARDEN, 'record');
+    const name = top(page).getByPlaceholder('请填写结项目名称(必填)');
+    await name.waitFor();
+    await name.fill('滨江花园三期');
+    await button(page, '保存').tap();
+    await toast(page, '保存成功');
+    const sent = (await requests('home/project/editProject')).at(-1);
+    expect(sent).toMatchObject({ id: placed, lng: '104.06', lat: '30.57', remarks: '二期工地' });
   });
 });
 

@@ -19,7 +19,8 @@ export function ProjectQrCodePage({ project = new CustomProjectModel() }: { proj
               {address}
             </span>,
           ]}
-          payload={projectQrCodeText(project)}
+          // without its project the card has nothing to join
+          payload={project.id !== -1 ? projectQrCodeText(project) : undefined}
           hint="扫描二维码,可直接加入项目中"
         />
       </main>
