@@ -7,9 +7,11 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
+import { bindHarness, call } from './groupKit';
 import { appHarness } from './harness';
 
 const app = appHarness();
+bindHarness(app);
 
 const BOSS = '13800000001';
 const MANAGER = '13800000002';
@@ -28,18 +30,6 @@ const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-
-/** Calls the stand-in directly as the creator, as his other device would. */
-async function asBoss(operation: string, body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(BOSS) },
-    body: JSON.stringify(body),
-  });
-  const reply = (await res.json()) as { code: number; msg: string; data: unknown };
-  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
-  return reply.data;
-}
 
 async function requests(operation: string): Promise<Record<string, unknown>[]> {
   const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
@@ -349,10 +339,10 @@ describe('project settings', () => {
   it('keeps the position and remarks taken when the project was made', async () => {
     const page = await app.openAs(BOSS);
     // the project was made with a position and remarks
-    const placed = await asBoss('home/project/index', { page: 1, listRows: 20 }).then(
+    const placed = await call(BOSS, 'home/project/index', { page: 1, listRows: 20 }).then(
       (data) => (data as { data: { id: number; name: string }[] }).data.find((p) => p.name === GARDEN)!.id,
     );
-    await asBoss('home/project/editProject', {
+    await call(BOSS, 'home/project/editProject', {
       id: placed,
       name: GARDEN,
       contract_amount: '1280000.00',
