@@ -29,6 +29,8 @@ async function openSettings(page: Page): Promise<void> {
   await top(page).getByRole('heading', { name: '个人信息' }).waitFor();
 }
 
+const pushAlias = (page: Page) => page.evaluate(() => window.__platform?.push?.alias ?? null);
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -210,6 +212,19 @@ describe('settings', () => {
     expect(await top(page).getByText('未开启推送通知').count()).toBe(0);
   });
 
+  it('push switch: a turn made before the system answers is kept', async () => {
+    const page = await app.openAs(BOSS);
+    await page.evaluate(() => {
+      window.__platform!.push!.isNotificationEnabled = () =>
+        new Promise((resolve) => setTimeout(() => resolve(false), 1000));
+    });
+    await page.evaluate(() => void window.__app!.open('/userSettingPage'));
+    await top(page).getByRole('switch', { name: '推送消息设置' }).tap();
+    await toast(page, '开启消息接收');
+    await top(page).getByText('未开启推送通知').waitFor();
+    expect(await stored(page, 'kMisJpush')).toBe('bool:true');
+  });
+
   it('shows the red notice when notifications are denied', async () => {
     const page = await app.openAs(BOSS);
     await page.addInitScript(() => {
@@ -230,6 +245,7 @@ describe('settings', () => {
     await page.getByText('我的', { exact: true }).tap();
     await mineTab(page).getByText('张建国').waitFor();
     await expect.poll(() => savedSecrets(page)).toBe(1);
+    expect(await pushAlias(page)).toBe(BOSS);
     await openSettings(page);
     // the browser itself retries a dropped request once, so both attempts are dropped
     if (fault) await app.control('fault', { path: 'home/public/loginout', kind: fault, times: 2 });
@@ -239,6 +255,7 @@ describe('settings', () => {
     expect(await stored(page, 'XX-Token')).toBe('');
     expect(await stored(page, 'kMMobile')).toBe('');
     await expect.poll(() => savedSecrets(page)).toBe(0);
+    expect(await pushAlias(page)).toBeNull();
     expect((await requests(app, 'home/public/loginout')).length).toBeGreaterThan(0);
     await page.goBack();
     await page.waitForTimeout(300);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -12,17 +12,19 @@ export function usePushSwitch(): { on: boolean; blocked: boolean; turn: (on: boo
   const alive = useAlive();
   const [on, setOn] = useState(false);
   const [blocked, setBlocked] = useState(false);
+  // a turn before the system answers is the user's choice too
+  const turned = useRef(false);
 
   useEffect(() => {
     void (async () => {
       const stored = await UserStorage.getBool(StorageKeys.isJpush);
       if (!alive.current) return;
-      setOn(stored === true);
+      if (!turned.current) setOn(stored === true);
       try {
         const enabled = await ClientManager.jpushMamager.jpush.isNotificationEnabled();
         if (!alive.current) return;
         setBlocked(!enabled);
-        if (stored === undefined) {
+        if (stored === undefined && !turned.current) {
           void UserStorage.setBool(StorageKeys.isJpush, enabled);
         }
       } catch {
@@ -32,6 +34,7 @@ export function usePushSwitch(): { on: boolean; blocked: boolean; turn: (on: boo
   }, [alive]);
 
   const turn = (next: boolean) => {
+    turned.current = true;
     void UserStorage.setBool(StorageKeys.isJpush, next);
     setOn(next);
     const push = ClientManager.jpushMamager.jpush;
