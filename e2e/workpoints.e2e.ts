@@ -220,7 +220,8 @@ describe('work record card and details', () => {
   it('the member confirms a record; the creator then sees it confirmed', async () => {
     const page = await app.openAs(WORKER);
     await workerRecords(page, WORKER);
-    const cards = page.locator('.record-card');
+    // the work records, not the bills
+    const cards = page.locator('.record-card', { hasText: '结算标准' });
     expect(await cards.count()).toBe(3);
     await cards.filter({ hasText: '已确认' }).first().waitFor();
     const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });
@@ -243,7 +244,9 @@ describe('work record card and details', () => {
     const seen = boss.locator('.record-card').filter({ hasText: date! });
     await seen.getByText('成员已确认').waitFor();
     expect(await seen.getByRole('button').count()).toBe(0);
-    const other = boss.locator('.record-card').filter({ has: boss.getByRole('button', { name: '删除' }) });
+    const other = boss
+      .locator('.record-card', { hasText: '结算标准' })
+      .filter({ has: boss.getByRole('button', { name: '删除' }) });
     expect(await other.count()).toBe(1);
     await other.getByRole('button', { name: '编辑' }).waitFor();
   });
