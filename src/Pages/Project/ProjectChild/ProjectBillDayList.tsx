@@ -181,7 +181,13 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
           </div>
         ) : (
           rows.map((bill) => (
-            <CustomBillItemContainer key={bill.id} billModel={bill} objc_delete={remove} objc_deitor={edit} />
+            <CustomBillItemContainer
+              key={bill.id}
+              billModel={bill}
+              objc_delete={remove}
+              objc_deitor={edit}
+              spendingDayRow={twin === 'spending'}
+            />
           ))
         )}
       </CustomRefreshList>
