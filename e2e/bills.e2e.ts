@@ -195,7 +195,8 @@ describe('income and spending forms', () => {
     await page.goBack();
     await page.getByPlaceholder('请填写收入金额').fill('120.5');
     await save(page);
-    await toast(page, '保存成功');
+    await page.getByRole('heading', { name: '编辑收入记录' }).waitFor({ state: 'detached' });
+    await card.getByText('120.50').waitFor();
     const [edited] = await requests('home/project_bill/editBillPost');
     const body = JSON.parse(edited) as JsonMap;
     expect(Object.keys(body).slice(0, 3)).toEqual(['project_id', 'id', 'style']);
@@ -294,12 +295,33 @@ describe('older income and spending day lists', () => {
     expect(await cards.count()).toBe(2);
     await cards.filter({ hasText: '【工资扣除 - 预支】' }).getByText('成员已确认').waitFor();
     const meal = cards.filter({ hasText: '【额外支出 - 餐补】' });
+
+    // the creator's button starts a new entry on the chosen day
+    await page.getByRole('button', { name: '添加支出记录' }).tap();
+    await page.getByRole('heading', { name: '新增支出记录' }).waitFor();
+    await expect.poll(() => page.getByTestId('bill-date').textContent()).toBe(daysAgo(1));
+    await page.goBack();
+    await page.getByRole('heading', { name: '新增支出记录' }).waitFor({ state: 'detached' });
+
+    // an edit starts from what the service holds
+    await meal.getByRole('button', { name: '编辑' }).tap();
+    await page.getByRole('heading', { name: '编辑支出记录' }).waitFor();
+    const amount = page.getByPlaceholder('请填写支出金额(单人)');
+    expect(await amount.inputValue()).toBe('60.00');
+    await amount.fill('65');
+    await save(page);
+    await toast(page, '保存成功');
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('865.00');
+    await meal.getByText('65.00').waitFor();
+
     await meal.getByRole('button', { name: '删除' }).tap();
     await page.getByText('删除后数据不可恢复').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await toast(page, '数据删除成功');
     await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('800.00');
     expect(await page.getByTestId('bill-day-count').textContent()).toBe('1');
+    const [edited] = await requests('home/project_bill/editBillPost');
+    expect(JSON.parse(edited)).toMatchObject({ style: 2, amount: 65, date: daysAgo(1), source: 2 });
     const sent = (await requests('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
     expect(sent.at(-1)).toEqual({ project_id: garden.id, style: 2, date: daysAgo(1), is_self: 0 });
   });

@@ -175,6 +175,35 @@ describe('work-point form', () => {
     expect(JSON.parse(sent)).toMatchObject({ settlement_type: 1, workload: 12.5 });
   });
 
+  it('a form without its member or without an argument saves nothing', async () => {
+    const house = await project(BOSS, '城南旧房翻新');
+    const page = await app.openAs(BOSS, '/projectCreateWorkpointsPage');
+    await page.getByRole('heading', { name: '未知记工记录' }).waitFor();
+    await commitMembers(page, [{ id: 5, name: '某人' }]);
+    await page.getByRole('button', { name: '保存' }).tap();
+    expect(await page.getByTestId('loading-overlay').isVisible()).toBe(false);
+    await page.goBack();
+
+    await page.evaluate((text) => {
+      const app = window.__app!;
+      const model = new app.records.CustomCreateWorkPointsModel();
+      model.project = new app.records.CustomProjectModel({ data: JSON.parse(text) });
+      void app.navigator.present(
+        { routeKey: app.navigator.stack.top()!.key },
+        '/projectCreateWorkpointsPage',
+        undefined,
+        {
+          arguments: { model, style: 'CREATE' as never },
+        },
+      );
+    }, JSON.stringify(house));
+    await page.getByRole('heading', { name: '新增记工记录' }).waitFor();
+    expect(await form(page).getByText('某人').count()).toBe(0);
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '请选择需要记工成员');
+    expect(await requests('home/project_log/addWorkPost')).toHaveLength(0);
+  });
+
   it('from the home card: one member, the pay follows the picked hours', async () => {
     const house = await project(BOSS, '城南旧房翻新');
     await api(BOSS, 'home/project/setHomeDisplay', { id: house.id as number });
@@ -200,13 +229,21 @@ describe('work-point form', () => {
     await page.getByText('请选择加班时长', { exact: true }).waitFor({ state: 'detached' });
     await expect.poll(() => payText(page)).toBe('291.66');
 
+    // the calendar adds yesterday to the day the form opened with
+    await page.getByRole('button', { name: /记工日期/ }).tap();
+    const yesterday = page.locator('.route:not(.route--covered)').locator(`[data-day="${daysAgo(1)}"]`);
+    await yesterday.scrollIntoViewIfNeeded();
+    await yesterday.tap();
+    await page.getByRole('button', { name: '选择完成(2天)' }).tap();
+    await expect.poll(() => dateText(page)).toBe('共选择2天');
+
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '保存成功');
     const [sent] = await requests('home/project_log/addWorkPost');
     const body = JSON.parse(sent) as JsonMap;
     expect(body).toMatchObject({
       project_id: house.id,
-      date: daysAgo(0),
+      date: `${daysAgo(0)},${daysAgo(1)}`,
       working_hours: 4,
       overtime_hours: 2,
     });
@@ -220,7 +257,8 @@ describe('work record card and details', () => {
   it('the member confirms a record; the creator then sees it confirmed', async () => {
     const page = await app.openAs(WORKER);
     await workerRecords(page, WORKER);
-    const cards = page.locator('.record-card');
+    // the work records, not the bills
+    const cards = page.locator('.record-card', { hasText: '结算标准' });
     expect(await cards.count()).toBe(3);
     await cards.filter({ hasText: '已确认' }).first().waitFor();
     const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });
@@ -243,7 +281,9 @@ describe('work record card and details', () => {
     const seen = boss.locator('.record-card').filter({ hasText: date! });
     await seen.getByText('成员已确认').waitFor();
     expect(await seen.getByRole('button').count()).toBe(0);
-    const other = boss.locator('.record-card').filter({ has: boss.getByRole('button', { name: '删除' }) });
+    const other = boss
+      .locator('.record-card', { hasText: '结算标准' })
+      .filter({ has: boss.getByRole('button', { name: '删除' }) });
     expect(await other.count()).toBe(1);
     await other.getByRole('button', { name: '编辑' }).waitFor();
   });

@@ -20,6 +20,8 @@ export interface CustomBillItemProps {
   objc_details?: BillCallback;
   objc_delete?: BillCallback;
   objc_deitor?: BillCallback;
+  /** the rows of the older spending day list: magenta figures and a remarks label without ":" */
+  spendingDayRow?: boolean;
 }
 
 /** One income or spending entry with the actions the viewer may take; a member confirms here. */
@@ -28,6 +30,7 @@ export function CustomBillItemContainer({
   objc_details,
   objc_delete,
   objc_deitor,
+  spendingDayRow = false,
 }: CustomBillItemProps) {
   const context = useBuildContext();
   const alive = useAlive();
@@ -55,7 +58,7 @@ export function CustomBillItemContainer({
 
   return (
     <div
-      className="record-card"
+      className={spendingDayRow ? 'record-card record-card--spending' : 'record-card'}
       {...pressableProps(bill.date_chinese, () =>
         objc_details ? objc_details(bill) : showProjectBillDetails(bill),
       )}
@@ -77,7 +80,7 @@ export function CustomBillItemContainer({
         <span>{billSourceLine(bill)}</span>
       </div>
       <div className="record-card__row record-card__remarks">
-        <span className="record-card__label">备注信息:</span>
+        <span className="record-card__label">{spendingDayRow ? '备注信息' : '备注信息:'}</span>
         <span className="record-card__remarks-text">{bill.remarks}</span>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomChooseMonthDateContainer } from '../../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
@@ -16,6 +16,7 @@ import {
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { BILL_DAY_TEXTS, billDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
 import type { BillTwin } from './billForm';
@@ -44,39 +45,27 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
   const [day, setDay] = useState(today);
   const [data, setData] = useState(() => new ProjectChargeAccountModel());
   const [empty, setEmpty] = useState('');
-  const latest = useRef(0);
+  const shownDay = useRef(day);
   // the member each row is about, for its edit form
   const rowMembers = useRef(new Map<number, ProjectMemberInfoModel>());
 
-  const load = useCallback(
-    (shown = day) =>
-      new Promise<boolean>((resolve) => {
-        // opened without its project: nothing to ask for
-        if (project.id === -1) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        ClientManager.projectManager.projectbill(
-          jurisdictionStyle,
-          project.id,
-          texts.style,
-          dayParam(shown),
-          (answer, error) => {
-            // a day changed while this ran, or the page went: the answer is no longer wanted
-            if (!alive.current || ticket !== latest.current) return resolve(true);
-            if (error !== undefined || !answer) {
-              showToast(error ?? '');
-              resolve(false);
-              return;
-            }
-            setData(answer);
-            setEmpty(answer.list.length === 0 ? texts.empty : '');
-            resolve(true);
-          },
-        );
-      }),
-    [alive, day, jurisdictionStyle, project, texts],
+  // a day changed while a load ran, or the page went: that answer is no longer wanted
+  const load = useLatestReload<ProjectChargeAccountModel>(
+    (reply) => {
+      // opened without its project: nothing to ask for
+      if (project.id === -1) return reply(new ProjectChargeAccountModel());
+      ClientManager.projectManager.projectbill(
+        jurisdictionStyle,
+        project.id,
+        texts.style,
+        dayParam(shownDay.current),
+        reply,
+      );
+    },
+    (answer) => {
+      setData(answer);
+      setEmpty(answer.list.length === 0 ? texts.empty : '');
+    },
   );
 
   const reloadOn = (value: unknown) => {
@@ -161,11 +150,12 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
       <CustomChooseMonthDateContainer
         initDayDateModel={day}
         itemClick={(chosen) => {
+          shownDay.current = chosen;
           setDay(chosen);
-          void load(chosen);
+          void load();
         }}
       />
-      <CustomRefreshList className="bill-day" onRefresh={() => load()} refreshOnMount>
+      <CustomRefreshList className="bill-day" onRefresh={load} refreshOnMount>
         <div className={`bill-day__header bill-day__header--${twin}`}>
           <div className="bill-day__date">{dayHeaderText(day)}</div>
           <div className="bill-day__figures">
@@ -191,7 +181,13 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
           </div>
         ) : (
           rows.map((bill) => (
-            <CustomBillItemContainer key={bill.id} billModel={bill} objc_delete={remove} objc_deitor={edit} />
+            <CustomBillItemContainer
+              key={bill.id}
+              billModel={bill}
+              objc_delete={remove}
+              objc_deitor={edit}
+              spendingDayRow={twin === 'spending'}
+            />
           ))
         )}
       </CustomRefreshList>

@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
-import { useAlive } from '../../../Project_Services/ownPage';
+import { useState } from 'react';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 
 type Load<T> = (id: number, callback: (record: T | undefined, error?: string) => void) => void;
 
@@ -15,33 +14,16 @@ export function useRecordReload<T extends { id: number }>(
   adopt: (received: T, requested: T) => void = () => undefined,
 ): { shown: T; reload: () => Promise<boolean> } {
   const [shown, setShown] = useState<T>(() => requested ?? empty());
-  const alive = useAlive();
-  const latest = useRef(0);
-  const reload = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        // a page opened without its record has nothing to ask for
-        if (!requested) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        load(requested.id, (record, error) => {
-          if (!alive.current || ticket !== latest.current) {
-            resolve(true);
-            return;
-          }
-          if (error !== undefined || !record) {
-            showToast(error ?? '');
-            resolve(false);
-            return;
-          }
-          adopt(record, requested);
-          setShown(record);
-          resolve(true);
-        });
-      }),
-    [adopt, alive, load, requested],
+  const fetch = useLatestReload<T>(
+    (reply) => {
+      // a page opened without its record has nothing to ask for
+      if (requested) load(requested.id, reply);
+      else reply(shown);
+    },
+    (record) => {
+      if (requested && record !== requested) adopt(record, requested);
+      setShown(record);
+    },
   );
-  return { shown, reload };
+  return { shown, reload: fetch };
 }
