@@ -14,8 +14,11 @@ function projectName(body: Body): string {
   return name;
 }
 
+// an empty amount stays empty: a contract may be agreed later
 function contractAmount(body: Body): string {
-  const amount = parseMoney(body.text('contract_amount')) ?? refuse('请填写正确的承包金额');
+  const text = body.text('contract_amount');
+  if (text === '') return '';
+  const amount = parseMoney(text) ?? refuse('请填写正确的承包金额');
   return moneyText(amount);
 }
 
@@ -56,7 +59,7 @@ export const projectRoutes: RouteTable = {
       type,
       status,
       contractAmount: type === 1 ? contractAmount(body) : '',
-      remarks: '',
+      remarks: body.text('remarks'),
       ...place(body),
       createTime: ctx.now,
       endTime: 0,

@@ -52,6 +52,13 @@ export class ChooseFriend extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties both sets. */
+  removeAll(): void {
+    this._friends = new Set();
+    this.newFriends = new Set();
+    this.notifyListeners();
+  }
+
   /** Restores the working set to what is committed; `isNotify` is accepted and has no effect. */
   cancel(_options: { isNotify?: boolean } = {}): void {
     if (this._friends.size === 0) {

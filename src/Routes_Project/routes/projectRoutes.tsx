@@ -1,27 +1,58 @@
+import { CustomCreateProjectModel } from '../../Pages/Project/Models/CustomCreateProjectModel';
+import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
+import { lazyPage } from '../lazyPage';
 import { placeholder } from '../placeholder';
+import { instanceArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
 /** Projects: the tab's pages, the project pages by kind and role, choosers and statistics. */
 export interface ProjectRouteArgs {
-  '/createProject': unknown;
+  '/createProject': CustomCreateProjectModel;
   '/projectChooseSettlementPage': unknown;
   '/projectChooseWorkRestPage': unknown;
   '/projectChooseFriendPage': unknown;
   '/projectDetailsPage': unknown;
-  '/projectWorkersManagerDetailsPage': unknown;
-  '/projectContractorManagerDetailsPage': unknown;
-  '/projectContractorMemberDetailsPage': unknown;
+  '/projectWorkersManagerDetailsPage': CustomProjectModel;
+  '/projectContractorManagerDetailsPage': CustomProjectModel;
+  '/projectContractorMemberDetailsPage': CustomProjectModel;
   '/statisticalProjectPage': unknown;
 }
 
+const CreateProjectPage = lazyPage(() => import('../../Pages/Project/CreateProject'), 'CreateProjectPage');
+const ProjectContractorManagerDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ProjectContractorManagerDetails'),
+  'ProjectContractorManagerDetailsPage',
+);
+const ProjectContractorMemberDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ProjectContractorMemberDetails'),
+  'ProjectContractorMemberDetailsPage',
+);
+const ProjectWorkersManagerDetailsPage = lazyPage(
+  () => import('../../Pages/Project/ProjectWorkersManagerDetails'),
+  'ProjectWorkersManagerDetailsPage',
+);
+
+// a project page opened without its record shows an empty project seen with no role
+const projectOf = (args: unknown) => instanceArg(args, CustomProjectModel) ?? new CustomProjectModel();
+
 export const projectRoutes: RouteTable<ProjectRouteArgs> = {
-  '/createProject': () => placeholder('/createProject'),
+  '/createProject': (args) => (
+    <CreateProjectPage
+      model={instanceArg(args, CustomCreateProjectModel) ?? new CustomCreateProjectModel()}
+    />
+  ),
   '/projectChooseSettlementPage': () => placeholder('/projectChooseSettlementPage'),
   '/projectChooseWorkRestPage': () => placeholder('/projectChooseWorkRestPage'),
   '/projectChooseFriendPage': () => placeholder('/projectChooseFriendPage'),
   '/projectDetailsPage': () => placeholder('/projectDetailsPage'),
-  '/projectWorkersManagerDetailsPage': () => placeholder('/projectWorkersManagerDetailsPage'),
-  '/projectContractorManagerDetailsPage': () => placeholder('/projectContractorManagerDetailsPage'),
-  '/projectContractorMemberDetailsPage': () => placeholder('/projectContractorMemberDetailsPage'),
+  '/projectWorkersManagerDetailsPage': (args) => (
+    <ProjectWorkersManagerDetailsPage project={projectOf(args)} />
+  ),
+  '/projectContractorManagerDetailsPage': (args) => (
+    <ProjectContractorManagerDetailsPage project={projectOf(args)} />
+  ),
+  '/projectContractorMemberDetailsPage': (args) => (
+    <ProjectContractorMemberDetailsPage project={projectOf(args)} />
+  ),
   '/statisticalProjectPage': () => placeholder('/statisticalProjectPage'),
 };

@@ -17,7 +17,7 @@ export class BaseProjectModel extends ProjectBaseModel {
   name = '';
   id = -1;
   addressModel: CustomAddressModel | undefined = undefined;
-  /** nothing fills the position, so both stay empty */
+  /** the position of a located address; empty when the address was picked by hand */
   lng = '';
   lat = '';
   remarks = '';
