@@ -64,6 +64,8 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
   const reload = useCallback(
     () =>
       new Promise<boolean>((resolve) => {
+        // no project given: nothing to ask for
+        if (project.id === -1) return resolve(true);
         const mine = ++ticket.current;
         ClientManager.projectManager.projectMemberGroup(project.id, (model, error) => {
           // only the latest load is applied
