@@ -14,8 +14,11 @@ export function daySeconds(day: string): number {
   return Date.parse(`${day}T00:00:00+08:00`) / 1000;
 }
 
+/** A day that exists: "2024-13-45" does not parse and "2023-02-29" parses as another day. */
 export function isDay(text: string): boolean {
-  return DAY_PATTERN.test(text) && dayOf(daySeconds(text)) === text;
+  if (!DAY_PATTERN.test(text)) return false;
+  const seconds = daySeconds(text);
+  return Number.isFinite(seconds) && dayOf(seconds) === text;
 }
 
 export function today(): string {

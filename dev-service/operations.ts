@@ -3,6 +3,7 @@ import { nowSeconds } from './clock.ts';
 import type { Ctx } from './context.ts';
 import { type Envelope, failed, loginExpired, ok } from './envelope.ts';
 import { isJsonObject } from './json.ts';
+import { hasExponentNumber } from './limits.ts';
 import { Refusal } from './refusal.ts';
 import { ROUTES } from './routes.ts';
 import type { SmsDesk } from './sms.ts';
@@ -22,6 +23,7 @@ export interface Call {
 
 function parseBody(raw: string): Body | null {
   if (raw.trim() === '') return new Body({});
+  if (hasExponentNumber(raw)) return null;
   try {
     const parsed: unknown = JSON.parse(raw);
     return isJsonObject(parsed) ? new Body(parsed) : null;
@@ -39,7 +41,8 @@ export function runOperation(
   sms: SmsDesk,
   call: Call,
 ): { envelope: Envelope; changed: boolean } {
-  const route = ROUTES[call.operation];
+  // only the table's own names: "constructor" or "__proto__" must not reach the object's prototype
+  const route = Object.hasOwn(ROUTES, call.operation) ? ROUTES[call.operation] : undefined;
   if (!route) return { envelope: failed('接口不存在'), changed: false };
   const body = parseBody(call.raw);
   if (!body) return { envelope: failed('请求数据格式错误'), changed: false };

@@ -30,16 +30,17 @@ export interface ServiceHandle extends TestControls {
 
 const MAX_BODY = 1 << 20;
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text; null when it is above MAX_BODY (the rest is read and dropped, so the reply arrives). */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) req.destroy(new Error('body too large'));
-      else chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -114,10 +115,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       if (settings.version) Object.assign(store.state.version, settings.version);
     },
     lastSmsCode: (mobile) => sms.last(mobile),
+    stateText: () => JSON.stringify(store.state),
   };
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const raw = await readBody(req);
+    if (raw === null) return sendJson(res, 200, failed('请求数据过大'));
     log.add({ method: req.method ?? '', path: pathname, headers: headersOf(req), body: raw });
     const operation = pathname.slice('/api/'.length);
     const fault = faults.take(operation);
@@ -140,7 +143,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     const method = req.method ?? 'GET';
     if (method === 'POST' && url.pathname.startsWith('/api/')) return answerApi(req, res, url.pathname);
     if (options.testControls && url.pathname.startsWith('/__test/')) {
-      return answerTestRoute(controls, method, url, await readBody(req), res);
+      const raw = await readBody(req);
+      if (raw === null) return sendJson(res, 413, { error: 'body too large' });
+      return answerTestRoute(controls, method, url, raw, res);
     }
     const wx = options.testControls && method === 'GET' ? wxReply(url.pathname, url.searchParams) : null;
     if (wx) return sendJson(res, 200, wx);

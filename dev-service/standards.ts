@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { Body } from './body.ts';
+import { checkHoursText, checkMoney } from './limits.ts';
 import { moneyText, parseMoney } from './money.ts';
 import { refuse } from './refusal.ts';
 import { newId, type StandardFields, type StandardRec, type State } from './state.ts';
@@ -21,17 +22,14 @@ export function standardFields(body: Body): StandardFields {
     overtime_price: body.text('overtime_price'),
     remarks: body.text('remarks'),
   };
-  const price = (text: string, message: string) => {
-    if (!parseMoney(text)) refuse(message);
-  };
   if (type === 1) {
-    price(fields.day_price, '请填写每单位工作量单价');
+    checkMoney(fields.day_price, '请填写每单位工作量单价');
     if (fields.unit === '') refuse('请选择工作量单位');
   } else {
-    price(fields.working_hours, '请选择上班时长');
-    price(fields.day_price, '请填写每工天价格');
-    if (type === 2) price(fields.overtime_hours, '请选择加班时长');
-    else price(fields.overtime_price, '请填写加班每小时价格');
+    checkHoursText(fields.working_hours, '请选择上班时长');
+    checkMoney(fields.day_price, '请填写每工天价格');
+    if (type === 2) checkHoursText(fields.overtime_hours, '请选择加班时长');
+    else checkMoney(fields.overtime_price, '请填写加班每小时价格');
   }
   return fields;
 }

@@ -16,6 +16,8 @@ export interface TestControls {
   reset(): void;
   set(settings: TestSettings): void;
   lastSmsCode(mobile: string): string | null;
+  /** All data as JSON text, for checking that a refused call changed nothing. */
+  stateText(): string;
 }
 
 function parse(raw: string): unknown {

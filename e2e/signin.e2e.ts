@@ -150,6 +150,23 @@ describe('sign-in', () => {
     expect(await everythingStored(page)).not.toContain('123456');
   });
 
+  it('a reply whose token is a number signs nobody in and keeps the form', async () => {
+    const page = await open(CONSENTED);
+    await route(page, '/login').waitFor();
+    await tick(page);
+    await field(page, '请输入手机号码').fill('13800000001');
+    await field(page, '请输入密码').fill('123456');
+    const data = { token: 123456, last_login_time: 1, last_login_ip: '127.0.0.1' };
+    await app.control('fault', { path: 'home/public/accountLogin', kind: 'wrongType', data });
+    await button(page, '登陆').tap();
+    await toast(page, '服务器数据错误').waitFor();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['/login']);
+    expect(await stored(page, 'XX-Token')).toBeNull();
+    expect(await requests('home/user/index')).toHaveLength(0);
+    expect(await field(page, '请输入密码').inputValue()).toBe('123456');
+  });
+
   it('SMS code: a wrong number is refused before sending; the code signs in', async () => {
     const page = await open({ ...CONSENTED, kMFristLogin: 'bool:true' });
     await button(page, '切换验证码登陆').tap();

@@ -38,7 +38,7 @@ async function chooseType(page: Page, second: string): Promise<void> {
 
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const lists = document.querySelectorAll<HTMLElement>('.standards-list__scroll');
+    const lists = document.querySelectorAll<HTMLElement>('.card-list__scroll');
     const list = lists[lists.length - 1];
     list.scrollTop = list.scrollHeight;
   });
@@ -223,6 +223,26 @@ describe('settlement standards', () => {
     await page.getByRole('button', { name: '提交保存' }).tap();
     await toast(page, '结算标准添加成功');
     expect(await requests('home/user_settlement/addPost')).toHaveLength(2);
+  });
+
+  it('a refusal without a text is a failure: the row stays, the form stays open, a toast says so', async () => {
+    const page = await open('/settlementStandardPage');
+    const card = cards(page).filter({ hasText: '吊顶按平方' });
+    await app.control('fault', { path: 'home/user_settlement/delete', kind: 'refuse', msg: '' });
+    await card.getByRole('button', { name: '删除' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '服务器数据错误');
+    expect(await card.count()).toBe(1);
+
+    await page.getByRole('button', { name: '新增结算标准' }).tap();
+    await page.getByPlaceholder('请填写单价').fill('40');
+    await page.getByRole('button', { name: '单位', exact: true }).tap();
+    await page.getByRole('button', { name: '平方米', exact: true }).tap();
+    await app.control('fault', { path: 'home/user_settlement/addPost', kind: 'refuse', msg: '' });
+    await page.getByRole('button', { name: '提交保存' }).tap();
+    await toast(page, '服务器数据错误');
+    expect(await page.getByPlaceholder('请填写单价').inputValue()).toBe('40');
+    expect(await page.getByRole('heading', { name: '新增结算标准' }).count()).toBe(1);
   });
 
   it('pages through the standards 20 at a time', async () => {

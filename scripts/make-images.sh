@@ -43,3 +43,4 @@ for name in project_workpoints project_income project_spending project_worktype 
 done
 convert -background none -density 300 tile_project.svg -resize 120x120 -define png:exclude-chunks=date,time "$out/project.png"
 convert -size 120x120 xc:white -define png:exclude-chunks=date,time "$out/FFFFFF.png"
+convert -background none -density 300 logo.svg -define icon:auto-resize=48,32,16 "$out/../favicon.ico"

@@ -20,8 +20,11 @@ function openHome(): void {
 }
 
 function warmImageCache(): void {
-  const img = new Image();
-  img.src = packagedImage('user_logo.png');
+  // the loading overlay's spinner too, so the overlay is whole in its first frame
+  for (const name of ['user_logo.png', 'loading_6.gif']) {
+    const img = new Image();
+    img.src = packagedImage(name);
+  }
 }
 
 /** A returning user (agreement ticked at a sign-in): clear old notifications, register with WeChat. */

@@ -9,8 +9,7 @@ import { oneDay } from './records.ts';
 
 function entryOf(body: Body) {
   const style = body.code('style', [1, 2] as const, '请选择收入或支出');
-  const amount = body.num('amount');
-  if (amount <= 0) refuse('请填写金额');
+  const amount = body.amount('amount', '请填写金额');
   const title = body.text('title');
   if (title.length > 30) refuse('标题不能超过30个字');
   return {

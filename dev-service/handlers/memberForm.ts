@@ -1,5 +1,6 @@
 import { checkMobile } from '../accounts.ts';
 import type { Body } from '../body.ts';
+import { checkPersonName } from '../limits.ts';
 import { refuse } from '../refusal.ts';
 import type { MemberRec, ProjectRec, State } from '../state.ts';
 
@@ -15,7 +16,7 @@ export interface PersonFields {
 
 /** The person part shared by the member and manager forms. */
 export function personFields(body: Body, nameMessage: string, mobileMessage: string): PersonFields {
-  const name = body.required('name', nameMessage);
+  const name = checkPersonName(body.required('name', nameMessage));
   const mobile = checkMobile(body.required('mobile', mobileMessage));
   const idCard = body.text('ID_card');
   if (idCard !== '' && !ID_CARD_PATTERN.test(idCard)) refuse('身份证号码格式不正确');

@@ -84,12 +84,14 @@ export const memberRoutes: RouteTable = {
     const { body, state } = ctx;
     const seat = managingSeat(ctx, body.int('project_id'));
     const row = rowInProject(state, seat.project.id, body.int('id'));
+    if (row.role === 1 && seat.role !== 1) refuse('不能修改项目创建者的信息');
     if (row.role === 2 && seat.role !== 1) refuse('只有项目创建者可以修改管理员');
     const person = personFields(body, '请填写用户姓名', '请填写用户手机号码');
     if (row.role === 1 && person.mobile !== row.mobile) refuse('不能修改项目创建者的手机号');
     mobileFree(state, seat.project.id, person.mobile, row.id);
+    // a row outside any group (the creator, a deputy) may stay there; a contract worker is never moved out
     const groupId = body.int('group');
-    row.groupId = groupId === -1 ? -1 : groupFor(state, seat.project, groupId);
+    row.groupId = groupId === -1 && row.groupId === -1 ? -1 : groupFor(state, seat.project, groupId);
     if (row.role !== 1 && person.mobile !== row.mobile) {
       row.userId = userByMobile(state, person.mobile)?.id ?? null;
     }

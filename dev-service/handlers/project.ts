@@ -1,7 +1,8 @@
 import { creatorSeat, managingSeat, seatIn, seatsOf } from '../access.ts';
 import type { Body } from '../body.ts';
 import { type RouteTable, signed } from '../context.ts';
-import { moneyText, parseMoney } from '../money.ts';
+import { checkMoney } from '../limits.ts';
+import { moneyText } from '../money.ts';
 import { pageOf } from '../paging.ts';
 import { refuse } from '../refusal.ts';
 import { adoptStandard, standardFields } from '../standards.ts';
@@ -14,12 +15,10 @@ function projectName(body: Body): string {
   return name;
 }
 
-// an empty amount stays empty: a contract may be agreed later
+/** The amount may stay empty, and then is kept empty. */
 function contractAmount(body: Body): string {
   const text = body.text('contract_amount');
-  if (text === '') return '';
-  const amount = parseMoney(text) ?? refuse('请填写正确的承包金额');
-  return moneyText(amount);
+  return text === '' ? '' : moneyText(checkMoney(text, '请填写正确的承包金额'));
 }
 
 function place(body: Body) {

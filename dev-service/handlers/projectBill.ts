@@ -24,8 +24,7 @@ function entryOf(body: Body) {
   const style = styleOf(body);
   const label = body.required('label', '请选择标签');
   const source = body.code('source', [1, 2] as const, '请选择来源');
-  const amount = body.num('amount');
-  if (amount <= 0) refuse('请填写单人金额');
+  const amount = body.amount('amount', '请填写单人金额');
   return { style, label, source, amount: moneyText(amount), remarks: remarksOf(body) };
 }
 

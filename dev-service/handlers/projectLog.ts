@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { managingSeat, requireOpen, type Seat, seatIn, visibleRows } from '../access.ts';
 import type { Body } from '../body.ts';
 import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { checkAtMost, DAY_HOURS, MONEY_MAX } from '../limits.ts';
 import { moneyText } from '../money.ts';
 import { notify } from '../notify.ts';
 import { refuse } from '../refusal.ts';
@@ -37,6 +38,8 @@ function measureOf(body: Body): Measure {
   if (settlementType === 1 && workload <= 0) refuse('请填写工作量');
   if (settlementType !== 1 && workingHours < 0) refuse('请选择上班时长');
   if (settlementType !== 1 && overtimeHours < 0) refuse('请选择加班时长');
+  checkAtMost(workload, Number(MONEY_MAX), '工作量过大');
+  checkAtMost(Math.max(workingHours, 0) + Math.max(overtimeHours, 0), DAY_HOURS, '一天的工时不能超过24小时');
   return {
     settlementType,
     workload: Math.max(workload, 0),

@@ -1,5 +1,6 @@
 import { checkMobile, checkPassword, createUser, openSession, userByMobile } from '../accounts.ts';
 import { open, type RouteTable } from '../context.ts';
+import { SIGNED_DECIMAL_TEXT } from '../limits.ts';
 import { refuse } from '../refusal.ts';
 import { placeAt, regionJson, regionTree } from '../regions.ts';
 import { loginView, versionView } from '../views/account.ts';
@@ -74,9 +75,11 @@ export const publicRoutes: RouteTable = {
   'home/public/regionlist': open(() => regionTree().map(regionJson)),
 
   'home/public/unAnalysis': open((ctx) => {
-    const lng = Number(ctx.body.required('lng', '缺少经度'));
-    const lat = Number(ctx.body.required('lat', '缺少纬度'));
-    if (!Number.isFinite(lng) || !Number.isFinite(lat)) refuse('经纬度格式错误');
+    const lngText = ctx.body.required('lng', '缺少经度');
+    const latText = ctx.body.required('lat', '缺少纬度');
+    if (!SIGNED_DECIMAL_TEXT.test(lngText) || !SIGNED_DECIMAL_TEXT.test(latText)) refuse('经纬度格式错误');
+    const lng = Number(lngText);
+    const lat = Number(latText);
     if (lng < 73 || lng > 136 || lat < 3 || lat > 54) refuse('该位置不在服务范围内');
     const place = placeAt(lng, lat);
     return {

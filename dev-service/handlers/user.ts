@@ -1,5 +1,6 @@
 import { befriend, checkMobile, checkPassword, linkMobile, userByMobile } from '../accounts.ts';
 import { type RouteTable, signed } from '../context.ts';
+import { checkPersonName } from '../limits.ts';
 import { refuse } from '../refusal.ts';
 import { friendView, inviteView, userView } from '../views/account.ts';
 
@@ -53,7 +54,7 @@ export const userRoutes: RouteTable = {
 
   // Adds or renames a friend by mobile; an unregistered mobile can only be invited.
   'home/user/inviteFriend': signed((ctx) => {
-    const name = ctx.body.required('name', '请填写好友姓名');
+    const name = checkPersonName(ctx.body.required('name', '请填写好友姓名'));
     const mobile = checkMobile(ctx.body.text('mobile'));
     const isCall = ctx.body.optInt('is_call', 0);
     if (mobile === ctx.user.mobile) refuse('不能添加自己为好友');

@@ -1,5 +1,6 @@
 import type { Body } from '../body.ts';
 import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { checkAtMost, DAY_HOURS } from '../limits.ts';
 import { pageOf } from '../paging.ts';
 import { refuse } from '../refusal.ts';
 import { newId, type RestRec } from '../state.ts';
@@ -16,6 +17,7 @@ function restFields(body: Body) {
   const workHours = body.num('work_hours');
   if (restHours < 0) refuse('请选择休息时长');
   if (workHours <= 0) refuse('请选择工作时长');
+  checkAtMost(Math.max(restHours, workHours), DAY_HOURS, '时长不能超过24小时');
   return {
     name: body.text('name'),
     another_name: body.text('another_name'),

@@ -1,10 +1,11 @@
+import { AppColors } from '../Common_Project/argbColor';
 import './CustomPageButton.css';
 
 export interface CustomPageButtonProps {
   title: string;
-  /** fill and border colour, a CSS colour (see `argb`) */
-  color: string;
-  shadowColor: string;
+  /** fill and border colour, a CSS colour (see `argb`); the app's amber unless told */
+  color?: string;
+  shadowColor?: string;
   onTap?: () => void;
 }
 
@@ -16,7 +17,12 @@ export function dropInputFocus(): void {
 }
 
 /** The full-width action button at the bottom of forms, sheets and dialogs. */
-export function CustomPageButtonContainer({ title, color, shadowColor, onTap }: CustomPageButtonProps) {
+export function CustomPageButtonContainer({
+  title,
+  color = AppColors.amber,
+  shadowColor = AppColors.amberShadow,
+  onTap,
+}: CustomPageButtonProps) {
   return (
     <div className="page-button">
       <button

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../Common_Project/argbColor';
 import { CustomPageButtonContainer } from './CustomPageButton';
 import { showKitPopup } from './kitPopup';
 import './CustomShowModalBottomDateMonthContainer.css';
@@ -62,12 +61,7 @@ export function CustomShowModalBottomDateMonthContainer({
           </button>
         ))}
       </div>
-      <CustomPageButtonContainer
-        title="确认"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={confirm}
-      />
+      <CustomPageButtonContainer title="确认" onTap={confirm} />
     </div>
   );
 }

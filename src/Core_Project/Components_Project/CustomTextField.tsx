@@ -61,6 +61,7 @@ export function CustomTextFieldContainer({
   const style = { '--text-align': align, '--font-size': '15px', '--placeholder-color': '#aaa' };
   const multiline = !isPassword && (keyboardType === undefined || keyboardType === 'multiline');
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: these handlers only refuse the clipboard, they add no control
     <div
       className={`text-field${multiline ? ' text-field--multiline' : ''}`}
       onContextMenu={refuse}

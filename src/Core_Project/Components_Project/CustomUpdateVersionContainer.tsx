@@ -38,12 +38,7 @@ export function CustomUpdateVersionContainer({
             onTap={onClose}
           />
         )}
-        <CustomPageButtonContainer
-          title="体验新版本"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={tryNew}
-        />
+        <CustomPageButtonContainer title="体验新版本" onTap={tryNew} />
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { type BuildContext, useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { AppColors } from '../Common_Project/argbColor';
 import { ClientManager } from '../Manager_Project/ClientManager';
 import { WeChatScene } from '../Platform/WeChatPlatform';
 import {
@@ -30,12 +29,7 @@ export function CustomWXShareContainer() {
       <div className="wx-share__tiles">
         <CustomItemsContainer items={ItemContainerRows.share} onTap={share} />
       </div>
-      <CustomPageButtonContainer
-        title="关闭"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={() => CustomNavigator.pop(context)}
-      />
+      <CustomPageButtonContainer title="关闭" onTap={() => CustomNavigator.pop(context)} />
     </div>
   );
 }

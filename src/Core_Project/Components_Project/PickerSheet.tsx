@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useTranslucentRoute } from '../../Project_Services/useTranslucentRoute';
-import { AppColors } from '../Common_Project/argbColor';
 import { CustomPageButtonContainer } from './CustomPageButton';
 import './PickerSheet.css';
 
@@ -44,12 +43,7 @@ export function PickerSheet({
         <div className="picker-sheet__grid-area">
           <div className="picker-sheet__grid">{children}</div>
         </div>
-        <CustomPageButtonContainer
-          title="关闭"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={close}
-        />
+        <CustomPageButtonContainer title="关闭" onTap={close} />
       </section>
     </div>
   );

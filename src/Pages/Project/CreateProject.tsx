@@ -1,6 +1,7 @@
-import { type MouseEvent, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -170,10 +171,6 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
     );
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    if (!(event.target as HTMLElement).closest('input, textarea')) dropInputFocus();
-  };
-
   const kind = form.mainStyle;
   const address = form.addressModel;
   const memberList = members.finishMembers.filter(
@@ -183,7 +180,7 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
   return (
     <>
       <CustomAppBarContainer title="新增项目" />
-      <main className="create-project" onClick={bodyTap}>
+      <main className="create-project" onPointerDown={blurOnOutsideTap}>
         {KIND_LINES[kind] !== '' && <div className="create-project__kind-line">{KIND_LINES[kind]}</div>}
         <section className="create-project__block">
           <Row title="项目类型" required onTap={chooseKind}>

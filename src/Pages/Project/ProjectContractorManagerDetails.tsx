@@ -6,6 +6,7 @@ import { CustomAppBarContainer } from '../../Core_Project/Components_Project/Cus
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { pressableProps } from '../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
@@ -185,10 +186,7 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
             <div
               key={rowKey(group)}
               className="project-group"
-              onClick={(event) => {
-                if ((event.target as HTMLElement).closest('.project-group__delete')) return;
-                openGroup(group);
-              }}
+              {...pressableProps(group.name, () => openGroup(group))}
             >
               <div className="project-group__texts">
                 <span className="project-group__name">

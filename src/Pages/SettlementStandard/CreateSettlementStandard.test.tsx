@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
-import { BuildContextReact, ROOT_CONTEXT } from '../../Project_Services/BuildContext';
+import { ROOT_CONTEXT } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { nextStep, renderPage } from '../../testing/renderPage';
 import { CreateSettlementStandardPage } from './CreateSettlementStandard';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
@@ -18,20 +19,11 @@ beforeEach(() => {
 afterEach(cleanup);
 
 /** Opens the form as the top page, as an opener would, and records what it is closed with. */
-function openForm(argument: unknown): unknown[] {
-  const results: unknown[] = [];
-  void CustomNavigator.push(ROOT_CONTEXT, <div />, { onValue: (v) => results.push(v) });
-  const routeKey = stack.top()!.key;
-  render(
-    <BuildContextReact.Provider value={{ routeKey }}>
-      <CreateSettlementStandardPage argument={argument} />
-    </BuildContextReact.Provider>,
-  );
-  return results;
-}
+const openForm = (argument: unknown): unknown[] =>
+  renderPage(<CreateSettlementStandardPage argument={argument} />).results;
 
 const pieceWork = () => Object.assign(new SettlementStandardModel(), { id: 9, day_price: '35', unit: '米' });
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const tick = nextStep;
 
 describe('settlement form without saving to the service', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { type MouseEvent, type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -8,6 +9,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
+import { FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
@@ -45,26 +47,9 @@ function Label({ text, note }: { text: string; note?: string }) {
   );
 }
 
-function LeadRow({ title, children, onTap }: { title: string; children?: ReactNode; onTap?: () => void }) {
-  const content = (
-    <>
-      <img className="settlement-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="settlement-form__lead">{title}</span>
-      {children}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="settlement-form__row settlement-form__row--tap" onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className="settlement-form__row">{content}</div>
-  );
-}
-
 function HoursValue({ hours, empty }: { hours: string; empty: string }) {
   return hours === '' ? (
-    <span className="settlement-form__placeholder">{empty}</span>
+    <span className="form-row__placeholder">{empty}</span>
   ) : (
     <span className="settlement-form__red">{hours}小时</span>
   );
@@ -146,23 +131,18 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
     }
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    const target = event.target as HTMLElement;
-    if (!target.closest('input, textarea')) dropInputFocus();
-  };
-
   return (
     <>
       <CustomAppBarContainer title={settlementFormTitle(form)} />
-      <main className="settlement-form" onClick={bodyTap}>
-        <section className="settlement-form__block">
-          <LeadRow title="名称:">
-            <span className="settlement-form__name" data-testid="settlement-name">
+      <main className="form-page" onPointerDown={blurOnOutsideTap}>
+        <section className="form-block">
+          <FormRow title="名称:">
+            <span className="form-row__text" data-testid="settlement-name">
               {model.name}
             </span>
-          </LeadRow>
-          <LeadRow title="别名:">
-            <span className="settlement-form__field">
+          </FormRow>
+          <FormRow title="别名:">
+            <span className="form-row__field">
               <CustomTextFieldContainer
                 hintText="请填写结算别名 如：木工大工标准"
                 onChanged={(text) => {
@@ -172,16 +152,15 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 text={model.another_name}
               />
             </span>
-          </LeadRow>
-          <LeadRow title="类型:" onTap={chooseType}>
-            <span className="settlement-form__value">{settlementTypeText(model.type)}</span>
-            <img className="settlement-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
-          </LeadRow>
+          </FormRow>
+          <FormRow title="类型:" arrow onTap={chooseType}>
+            <span className="form-row__value">{settlementTypeText(model.type)}</span>
+          </FormRow>
         </section>
 
         {model.type < 2 ? (
-          <section className="settlement-form__block" key="piece">
-            <div className="settlement-form__row settlement-form__row--tall">
+          <section className="form-block" key="piece">
+            <div className="form-row form-row--tall">
               <Label text="工作量单价:" note="1单位的工作量价格" />
               <PriceField
                 hint="请填写单价"
@@ -204,7 +183,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
           </section>
         ) : (
           <>
-            <section className="settlement-form__block" key="work">
+            <section className="form-block" key="work">
               <div className="settlement-form__header">
                 <span className="settlement-form__header-title">上班结算</span>
                 <span>
@@ -215,7 +194,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
               </div>
               <button
                 type="button"
-                className="settlement-form__row settlement-form__row--tall settlement-form__row--tap"
+                className="form-row form-row--tall form-row--tap"
                 onClick={() =>
                   pickHours('请选择上班时长', (hours) => {
                     model.working_hours = pickedHoursText(hours);
@@ -226,9 +205,9 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 <span className="settlement-form__end">
                   <HoursValue hours={model.working_hours} empty="选择上班时长" />
                 </span>
-                <img className="settlement-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
+                <img className="form-row__arrow" src={packagedImage('ic_arrow.png')} alt="" />
               </button>
-              <div className="settlement-form__row settlement-form__row--tall">
+              <div className="form-row form-row--tall">
                 <Label text="工资标准:" note="1个工天的工资价格" />
                 <PriceField
                   hint="请填写1工天工资"
@@ -238,7 +217,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 <span className="settlement-form__unit-text">元/工天</span>
               </div>
             </section>
-            <section className="settlement-form__block" key="overtime">
+            <section className="form-block" key="overtime">
               <div className="settlement-form__header">
                 <span className="settlement-form__header-title">加班结算</span>
                 <span>
@@ -247,12 +226,12 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                   <span className="settlement-form__red">{overtimePriceDisplay(model)}</span>元/小时
                 </span>
               </div>
-              <div className="settlement-form__row settlement-form__row--tall">
+              <div className="form-row form-row--tall">
                 <Label text="结算方式:" note="用于加班工资结算" />
                 <span className="settlement-form__end">{overtimeMethodText(model.type)}</span>
               </div>
               {model.type === 3 ? (
-                <div className="settlement-form__row settlement-form__row--tall" key="hourly">
+                <div className="form-row form-row--tall" key="hourly">
                   <Label text="工资标准:" note="加班每小时价格" />
                   <PriceField
                     hint="请填写加班每小时工资"
@@ -263,7 +242,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 </div>
               ) : (
                 <>
-                  <div className="settlement-form__row settlement-form__row--tall" key="daily">
+                  <div className="form-row form-row--tall" key="daily">
                     <Label text="加班标准:" note="加班多少小时算1工天" />
                     <button
                       type="button"
@@ -271,10 +250,10 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                       onClick={() => pickHours('请选择加班时长', (hours) => setOvertimeHours(model, hours))}
                     >
                       <HoursValue hours={model.overtime_hours} empty="选择加班时长" />
-                      <img className="settlement-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
+                      <img className="form-row__arrow" src={packagedImage('ic_arrow.png')} alt="" />
                     </button>
                   </div>
-                  <div className="settlement-form__row settlement-form__row--tall">
+                  <div className="form-row form-row--tall">
                     <Label text="工资标准:" note="1个工天的工资价格" />
                     <span className="settlement-form__end settlement-form__pre">
                       {model.overtime_hours}
@@ -288,12 +267,12 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
           </>
         )}
 
-        <section className="settlement-form__block">
-          <div className="settlement-form__row">
-            <img className="settlement-form__icon" src={packagedImage('icon.png')} alt="" />
-            <span className="settlement-form__lead">备注信息</span>
+        <section className="form-block">
+          <div className="form-row">
+            <img className="form-row__icon" src={packagedImage('icon.png')} alt="" />
+            <span className="form-row__lead">备注信息</span>
           </div>
-          <div className="settlement-form__remarks">
+          <div className="form-row__remarks">
             <CustomTextFieldContainer
               hintText="请输入备注信息"
               onChanged={(text) => {
@@ -304,12 +283,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
           </div>
         </section>
       </main>
-      <CustomPageButtonContainer
-        title={form.saving ? '提交保存' : '完成'}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={submit}
-      />
+      <CustomPageButtonContainer title={form.saving ? '提交保存' : '完成'} onTap={submit} />
       {unitSheet ? (
         <StandardModalLayer onDismiss={() => setUnitSheet(false)}>
           <SettlementStanardUnitContainer

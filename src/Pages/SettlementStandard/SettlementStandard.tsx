@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -22,7 +21,7 @@ import {
   SettlementStanardItemButtonStyle,
   SettlementStanardItemStyle,
 } from './Widgets/SettlementStanardItemStyle';
-import './SettlementStandard.css';
+import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own settlement standards, page by page, with add, edit and delete. */
 export function SettlementStandardPage() {
@@ -76,26 +75,24 @@ export function SettlementStandardPage() {
   return (
     <>
       <CustomAppBarContainer title={`结算标准列表(${head.total})`} />
-      <CustomRefreshList className="standards-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomRefreshList className="card-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={head.emptyText} />
         ) : (
           state.rows.map((model) => (
-            <div className="standards-list__row" key={rowKey(model)}>
+            <div className="card-list__row" key={rowKey(model)}>
               <SettlementStanardItemContainer
                 model={model}
                 style={SettlementStanardItemStyle.NONE}
                 onTap={cardTap(model)}
               />
-              <div className="standards-list__strip" />
+              <div className="card-list__strip" />
             </div>
           ))
         )}
       </CustomRefreshList>
       <CustomPageButtonContainer
         title="新增结算标准"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
         onTap={() =>
           openForm(
             new SettlementStandardModel(),

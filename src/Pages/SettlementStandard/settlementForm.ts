@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
+import { copyRecord } from '../../Project_Models/copyRecord';
 import { decimalOf, twoDecimals } from '../../Project_Models/moneyText';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
@@ -15,16 +16,11 @@ export interface SettlementFormArgs {
   model: SettlementStandardModel;
 }
 
-/** A separate record of the same class (a project's standard stays one), so the opener's is untouched. */
-export function copyStandard<T extends SettlementStandardModel>(source: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(source)) as T, source);
-}
-
 /** The mode comes from the enumeration the "style" value belongs to. */
 export function settlementFormArgs(arg: unknown): SettlementFormArgs {
   const map = mapArg(arg);
   const given = instanceArg(map?.model, SettlementStandardModel);
-  const model = given ? copyStandard(given) : new SettlementStandardModel();
+  const model = given ? copyRecord(given) : new SettlementStandardModel();
   const style = map?.style;
   const server = enumArg(style, CreateSettlementStyle, CreateSettlementStyle.CREATESETTLEMENT_MY);
   if (server === style) {
@@ -153,7 +149,7 @@ const PRICE_FIELDS = ['day_price', 'overtime_price'] as const;
  * fails like an empty one, with that field's message.
  */
 export function settlementCheck(s: SettlementStandardModel): string {
-  const probe = copyStandard(s);
+  const probe = copyRecord(s);
   for (const field of PRICE_FIELDS) {
     if (probe[field] !== '' && !isPriceText(probe[field])) probe[field] = '';
   }

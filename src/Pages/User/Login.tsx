@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
@@ -126,12 +125,7 @@ export function LoginPage() {
             立即注册&gt;
           </button>
         </div>
-        <CustomPageButtonContainer
-          title="登陆"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={signIn}
-        />
+        <CustomPageButtonContainer title="登陆" onTap={signIn} />
         <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
       </div>
     </div>

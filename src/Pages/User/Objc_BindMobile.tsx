@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -70,12 +69,7 @@ export function BindMobilePage(_args: Partial<BindMobileArgs>) {
       <div className="code-form-page__scroll">
         <CodeLoginPage onSendCode={sendCode} className="code-form-page__card" />
         <div className="code-form-page__gap" />
-        <CustomPageButtonContainer
-          title="确认绑定"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={bind}
-        />
+        <CustomPageButtonContainer title="确认绑定" onTap={bind} />
       </div>
     </div>
   );

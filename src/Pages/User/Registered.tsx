@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -77,12 +76,7 @@ export function RegisteredPage() {
         <div className="code-form-page__agreement">
           <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
         </div>
-        <CustomPageButtonContainer
-          title="注册"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={register}
-        />
+        <CustomPageButtonContainer title="注册" onTap={register} />
       </div>
     </div>
   );

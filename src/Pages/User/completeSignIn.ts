@@ -1,13 +1,13 @@
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import type { JsonMap } from '../../Core_Project/JsonValue';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { ProjectConstant } from '../../Core_Project/Project_Constant';
 import type { User } from '../../Project_Provider/User';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 
-/** The login token of a sign-in or registration reply; empty when the reply has none. */
+/** The login token of a sign-in or registration reply; empty unless it is a text. */
 export function tokenOf(data: JsonMap | undefined): string {
-  return ProjectConstant.CONSTANT.resolveObjcOfString(data?.token, { nullString: '' });
+  const token = data?.token;
+  return typeof token === 'string' ? token : '';
 }
 
 /**

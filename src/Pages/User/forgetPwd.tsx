@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -65,12 +64,7 @@ export function ForgetpwdPage() {
           <CodeFormFields onChanged={set} onSendCode={sendCode} />
         </div>
         <div className="code-form-page__gap" />
-        <CustomPageButtonContainer
-          title="修改密码"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={reset}
-        />
+        <CustomPageButtonContainer title="修改密码" onTap={reset} />
       </div>
     </div>
   );

@@ -1,6 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
-import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
@@ -8,6 +6,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours, chooseTimeOfDay } from '../../Core_Project/Components_Project/chooseHours';
+import { FormBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
@@ -16,36 +15,8 @@ import type { WorkTimeModel } from './Models/WorkTimeModel';
 import { oneDecimal, updateWorkHours, workTimeCheck, workTimeFormArgs } from './workTimeForm';
 import './CreateWorkTime.css';
 
-function Row({
-  title,
-  children,
-  onTap,
-  arrow = false,
-}: {
-  title: string;
-  children: ReactNode;
-  onTap?: () => void;
-  arrow?: boolean;
-}) {
-  const content = (
-    <>
-      <img className="work-time-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="work-time-form__lead">{title}</span>
-      <span className="work-time-form__value">{children}</span>
-      {arrow ? <img className="work-time-form__arrow" src={packagedImage('ic_arrow.png')} alt="" /> : null}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="work-time-form__row work-time-form__row--tap" onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className="work-time-form__row">{content}</div>
-  );
-}
-
 function TimeValue({ time, empty }: { time: string; empty: string }) {
-  return time === '' ? <span className="work-time-form__placeholder">{empty}</span> : <span>{time}</span>;
+  return time === '' ? <span className="form-row__placeholder">{empty}</span> : <span>{time}</span>;
 }
 
 /** Creates or edits one of the user's rest-time standards. */
@@ -98,34 +69,31 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
     }
   };
 
-  const bodyTap = (event: MouseEvent) => {
-    if (!(event.target as HTMLElement).closest('input, textarea')) dropInputFocus();
-  };
-
   return (
     <>
       <CustomAppBarContainer title="创建作息标准" />
-      <main className="work-time-form" onClick={bodyTap}>
-        <section className="work-time-form__block">
-          <Row title="名称:">
-            <span className="work-time-form__name" data-testid="work-time-name">
+      <main className="form-page" onPointerDown={blurOnOutsideTap}>
+        <FormBlock>
+          <FormRow title="名称:">
+            <span className="form-row__text" data-testid="work-time-name">
               {model.name}
             </span>
-          </Row>
-          <Row title="别名:">
-            <CustomTextFieldContainer
-              hintText="请填写作息别名 如：成都木工作息时间"
-              onChanged={(text) => {
-                model.another_name = text;
-              }}
-              keyboardType="text"
-              align="right"
-              text={model.another_name}
-            />
-          </Row>
-        </section>
-        <section className="work-time-form__block">
-          <Row
+          </FormRow>
+          <FormRow title="别名:">
+            <span className="form-row__field">
+              <CustomTextFieldContainer
+                hintText="请填写作息别名 如：成都木工作息时间"
+                onChanged={(text) => {
+                  model.another_name = text;
+                }}
+                keyboardType="text"
+                text={model.another_name}
+              />
+            </span>
+          </FormRow>
+        </FormBlock>
+        <FormBlock>
+          <FormRow
             title="上班时间:"
             arrow
             onTap={() =>
@@ -134,9 +102,11 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
               })
             }
           >
-            <TimeValue time={model.start_work_time} empty="选择上班时间" />
-          </Row>
-          <Row
+            <span className="form-row__value">
+              <TimeValue time={model.start_work_time} empty="选择上班时间" />
+            </span>
+          </FormRow>
+          <FormRow
             title="下班时间:"
             arrow
             onTap={() =>
@@ -145,19 +115,23 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
               })
             }
           >
-            <TimeValue time={model.end_work_time} empty="选择下班时间" />
-          </Row>
-          <Row title="休息时长:" arrow onTap={pickRest}>
-            {oneDecimal(model.rest_hours)}小时
-          </Row>
+            <span className="form-row__value">
+              <TimeValue time={model.end_work_time} empty="选择下班时间" />
+            </span>
+          </FormRow>
+          <FormRow title="休息时长:" arrow onTap={pickRest}>
+            <span className="form-row__value">{oneDecimal(model.rest_hours)}小时</span>
+          </FormRow>
           {/* the work hours follow from the times: a tap here picks the rest, as the row above */}
-          <Row title="工作时长:" onTap={pickRest}>
-            <span className="work-time-form__hours">{oneDecimal(model.work_hours)}小时</span>
-          </Row>
-        </section>
-        <section className="work-time-form__block">
-          <div className="work-time-form__heading">备注信息</div>
-          <div className="work-time-form__remarks">
+          <FormRow title="工作时长:" onTap={pickRest}>
+            <span className="form-row__value">
+              <span className="work-time-form__hours">{oneDecimal(model.work_hours)}小时</span>
+            </span>
+          </FormRow>
+        </FormBlock>
+        <FormBlock>
+          <div className="form-row__heading">备注信息</div>
+          <div className="form-row__remarks">
             <CustomTextFieldContainer
               hintText="请输入备注信息"
               onChanged={(text) => {
@@ -166,14 +140,9 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
               text={model.remarks}
             />
           </div>
-        </section>
+        </FormBlock>
       </main>
-      <CustomPageButtonContainer
-        title="提交保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={submit}
-      />
+      <CustomPageButtonContainer title="提交保存" onTap={submit} />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -19,7 +18,7 @@ import { useAlive } from '../../Project_Services/ownPage';
 import { WorkTimeModel } from './Models/WorkTimeModel';
 import { WorkRestItemStyle } from './Widgets/WorkRestItemStyle';
 import { WorkTimeItemContainer } from './Widgets/WorkTimeItem';
-import '../SettlementStandard/SettlementStandard.css';
+import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own rest-time standards, page by page, with add, edit and delete. */
 export function WorkTimePage() {
@@ -60,12 +59,12 @@ export function WorkTimePage() {
   return (
     <>
       <CustomAppBarContainer title={`作息标准列表(${state.total})`} />
-      <CustomRefreshList className="standards-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomRefreshList className="card-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={emptyText} />
         ) : (
           state.rows.map((model) => (
-            <div className="standards-list__row" key={rowKey(model)}>
+            <div className="card-list__row" key={rowKey(model)}>
               <WorkTimeItemContainer
                 model={model}
                 style={WorkRestItemStyle.NONE}
@@ -78,8 +77,6 @@ export function WorkTimePage() {
       </CustomRefreshList>
       <CustomPageButtonContainer
         title="新增作息标准"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
         onTap={() => openForm(new WorkTimeModel(), CreateWorkTimeStyle.WORKTIME_MY_CREATE)}
       />
     </>

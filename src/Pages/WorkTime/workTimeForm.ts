@@ -1,5 +1,6 @@
 import { realText } from '../../Core_Project/Project_Constant';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
+import { copyRecord } from '../../Project_Models/copyRecord';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
 import { WorkTimeModel } from './Models/WorkTimeModel';
 
@@ -9,16 +10,12 @@ export interface WorkTimeFormArgs {
   model: WorkTimeModel;
 }
 
-export function copyWorkTime(source: WorkTimeModel): WorkTimeModel {
-  return Object.assign(Object.create(Object.getPrototypeOf(source)) as WorkTimeModel, source);
-}
-
 export function workTimeFormArgs(arg: unknown): WorkTimeFormArgs {
   const map = mapArg(arg);
   const given = instanceArg(map?.model, WorkTimeModel);
   return {
     style: enumArg(map?.style, CreateWorkTimeStyle, CreateWorkTimeStyle.WORKTIME_NONE),
-    model: given ? copyWorkTime(given) : new WorkTimeModel(),
+    model: given ? copyRecord(given) : new WorkTimeModel(),
   };
 }
 

@@ -1,7 +1,6 @@
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { AppColors } from '../../Common_Project/argbColor';
 import { packagedImage } from '../../Common_Project/packagedImage';
 import type { CustomAddressRegionModel } from '../../Manager_Project/Address/CustomAddressRegionModels';
 import { ClientManager } from '../../Manager_Project/ClientManager';
@@ -184,7 +183,7 @@ export function CustomChooseAddressPage() {
   return (
     <>
       <CustomAppBarContainer title="选择地址" />
-      <main className="choose-address" onClick={onPageTap}>
+      <main className="choose-address" onPointerDown={onPageTap}>
         <button
           type="button"
           className="choose-address__row choose-address__location"
@@ -220,12 +219,7 @@ export function CustomChooseAddressPage() {
         </div>
       </main>
       <footer className="choose-address__footer">
-        <CustomPageButtonContainer
-          title="完成"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={finish}
-        />
+        <CustomPageButtonContainer title="完成" onTap={finish} />
       </footer>
     </>
   );

@@ -3,7 +3,6 @@ import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { AppColors } from '../../Common_Project/argbColor';
 import type { CustomChooseDayDateModel } from '../../Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import type { CustomChooseMonthDateModel } from '../../Manager_Project/ChineseDate/CustomChooseMonthDateModel';
 import { CustomChooseYearDateModel } from '../../Manager_Project/ChineseDate/CustomChooseYearDateModel';
@@ -171,18 +170,8 @@ export function CustomChooseYearDatePage({
         ))}
       </main>
       <footer className="year-date-buttons">
-        <CustomPageButtonContainer
-          title={`选择完成(${holder.chooseDays.length}天)`}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={finish}
-        />
-        <CustomPageButtonContainer
-          title="重置选择"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => holder.clear()}
-        />
+        <CustomPageButtonContainer title={`选择完成(${holder.chooseDays.length}天)`} onTap={finish} />
+        <CustomPageButtonContainer title="重置选择" onTap={() => holder.clear()} />
       </footer>
     </>
   );

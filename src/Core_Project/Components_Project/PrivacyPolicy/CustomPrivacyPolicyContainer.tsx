@@ -80,12 +80,7 @@ export function CustomPrivacyPolicyContainer({ onResult }: { onResult?: (accepte
             shadowColor={AppColors.greyShadow}
             onTap={refuse}
           />
-          <CustomPageButtonContainer
-            title="同意"
-            color={AppColors.amber}
-            shadowColor={AppColors.amberShadow}
-            onTap={accept}
-          />
+          <CustomPageButtonContainer title="同意" onTap={accept} />
         </div>
       </div>
     </CenterPopup>

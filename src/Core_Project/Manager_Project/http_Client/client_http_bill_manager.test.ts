@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CustomProjectModel } from '../../../Pages/Project/Models/CustomProjectModel';
 import {
   CustomCreateProjectBillModel,
   CustomProjectBillModel,
 } from '../../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.billManager;
-let fake: FakeService;
-
-beforeAll(async () => {
-  useMemoryStores();
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

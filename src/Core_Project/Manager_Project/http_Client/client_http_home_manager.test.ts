@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HomePageModel } from '../../../Pages/Home/Models/HomePageModel';
 import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
 import { CustomHomeManager } from './client_http_home_manager';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, useMemoryStores, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = CustomHomeManager.HOMEMANAGER;
-let fake: FakeService;
-
-beforeAll(async () => {
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 beforeEach(() => {
   useMemoryStores();
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CustomCreateLifeAccountModel,
   CustomLifeModel,
@@ -6,17 +6,11 @@ import {
 import { CustomBillStyle } from '../../ProjectEnum';
 import { ClientManager } from '../ClientManager';
 import { Console } from './client_interceptors';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.lifeAccountManager;
-let fake: FakeService;
-
-beforeAll(async () => {
-  useMemoryStores();
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

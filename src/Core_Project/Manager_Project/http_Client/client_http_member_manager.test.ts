@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CustomCreateManagerInfoModel,
   CustomProjectManagerInfoDetailsModel,
@@ -15,17 +15,11 @@ import { CustomWorkPointsModel } from '../../../Pages/Project/ProjectChild/Model
 import { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { CustomAddressModel } from '../Address/CustomAddressModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.memberManager;
-let fake: FakeService;
-
-beforeAll(async () => {
-  useMemoryStores();
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../../../Pages/Message/Models/MessageModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.messgeManager;
-let fake: FakeService;
-
-beforeAll(async () => {
-  useMemoryStores();
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 
 const row = { id: 1, type: 3, info_id: 42, project_id: 7 };
 

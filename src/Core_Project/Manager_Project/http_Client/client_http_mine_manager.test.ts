@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyFriendModel } from '../../../Pages/Friend/Models/MyFriendModel';
 import { MyInviteModel } from '../../../Pages/Friend/Models/MyInviteModel';
 import { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel';
 import { ClientManager } from '../ClientManager';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = ClientManager.mineManager;
-let fake: FakeService;
-
-beforeAll(async () => {
-  useMemoryStores();
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 
 type Cb = Parameters<Parameters<typeof runCase>[1]>[0];
 

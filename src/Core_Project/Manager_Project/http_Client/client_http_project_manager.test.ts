@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MyFriendModel } from '../../../Pages/Friend/Models/MyFriendModel';
 import { ContractorManagerDetailsModel } from '../../../Pages/Project/ContractorChild/Models/CustomProjectManagerInfoModel';
 import type {
@@ -15,16 +15,11 @@ import type { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel
 import { decodeJson, type JsonMap } from '../../JsonValue';
 import { CustomCreateProjectMainStyle, CustomProjectJurisdictionStyle as Role } from '../../ProjectEnum';
 import { CustomProjectManager, readGroupMembers, readMemberRecords } from './client_http_project_manager';
-import { envelope, type FakeService, startFakeService, useMemoryStores } from './testing/fakeService';
+import { envelope, useMemoryStores, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 
 const manager = CustomProjectManager.PROJECTMANAGER;
-let fake: FakeService;
-
-beforeAll(async () => {
-  fake = await startFakeService();
-});
-afterAll(() => fake.stop());
+const fake = withFakeService();
 beforeEach(() => {
   useMemoryStores();
 });

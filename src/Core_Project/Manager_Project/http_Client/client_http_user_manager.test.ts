@@ -210,6 +210,29 @@ describe('CustomUserManager posts', () => {
       await waitUntil(() => fake.requests.some((r) => r.path === '/api/home/user/index'));
   });
 
+  const SIGN_INS: [string, (cb: Cb) => void][] = [
+    ['accountLogin', (cb) => manager.accountLogin('138', 'pw', cb)],
+    ['login', (cb) => manager.login('138', '1234', cb)],
+    ['register', (cb) => manager.register('138', '1234', 'pw', cb)],
+    ['wxapplogin', (cb) => manager.wxapplogin('nick', 'a.png', 'oid', cb)],
+  ];
+  const NO_TOKEN: [string, unknown][] = [
+    ['a number', 123456],
+    ['a real', 12.5],
+    ['null', null],
+    ['an object', { value: 't1' }],
+    ['an empty text', ''],
+    ['nothing', undefined],
+  ];
+  it.each(
+    SIGN_INS.flatMap(([name, call]) => NO_TOKEN.map(([kind, token]) => [name, kind, call, token] as const)),
+  )('%s with a token that is %s is a data error and reads no user', async (_name, _kind, call, token) => {
+    const { args } = await runCase(fake, call, envelope(1, { ...login, token }));
+    expect(args).toEqual([undefined, '服务器数据错误']);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(fake.requests.map((r) => r.path)).toEqual([expect.stringMatching(/^\/api\/home\/public\//)]);
+  });
+
   it.each([
     ['accountLogin', (cb: Cb) => manager.accountLogin('138', 'pw', cb)],
     ['checkToken', (cb: Cb) => manager.checkToken('t', cb)],

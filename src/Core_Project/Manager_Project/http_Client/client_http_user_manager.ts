@@ -35,6 +35,15 @@ export interface PackageInfo {
 const PUBLIC = 'home/public';
 const USER = 'home/user';
 
+/** A sign-in or registration reply counts only with a login token that is a non-empty text. */
+function signInStep(callback: ObjectCallback<JsonMap> | undefined, after?: () => void) {
+  return valueStep(
+    callback,
+    (data) => (isJsonMap(data) && typeof data.token === 'string' && data.token !== '' ? data : undefined),
+    { after },
+  );
+}
+
 /** Account operations: sign-in, registration, the user's own data, regions, version, WeChat sign-in. */
 export class CustomUserManager {
   private static instance: CustomUserManager | undefined;
@@ -74,30 +83,15 @@ export class CustomUserManager {
   }
 
   accountLogin(mobile: string, password: string, callback?: ObjectCallback<JsonMap>): void {
-    this.post(
-      PUBLIC,
-      'accountLogin',
-      { mobile, password },
-      objectStep(callback, (d) => d, { after: this.followUp }),
-    );
+    this.post(PUBLIC, 'accountLogin', { mobile, password }, signInStep(callback, this.followUp));
   }
 
   login(mobile: string, verify: string, callback?: ObjectCallback<JsonMap>): void {
-    this.post(
-      PUBLIC,
-      'login',
-      { mobile, verify },
-      objectStep(callback, (d) => d, { after: this.followUp }),
-    );
+    this.post(PUBLIC, 'login', { mobile, verify }, signInStep(callback, this.followUp));
   }
 
   register(mobile: string, verify: string, password: string, callback?: ObjectCallback<JsonMap>): void {
-    this.post(
-      PUBLIC,
-      'register',
-      { mobile, verify, password },
-      objectStep(callback, (d) => d, { after: this.followUp }),
-    );
+    this.post(PUBLIC, 'register', { mobile, verify, password }, signInStep(callback, this.followUp));
   }
 
   forgetPwd(mobile: string, verify: string, password: string, callback?: ObjectCallback<JsonMap>): void {
@@ -120,12 +114,7 @@ export class CustomUserManager {
     weixin_openid: string,
     callback?: ObjectCallback<JsonMap>,
   ): void {
-    this.post(
-      PUBLIC,
-      'wxapplogin',
-      { user_nickname, avatar, weixin_openid },
-      objectStep(callback, (d) => d),
-    );
+    this.post(PUBLIC, 'wxapplogin', { user_nickname, avatar, weixin_openid }, signInStep(callback));
   }
 
   /** The agreement text (HTML from the service). */

@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { dismissSurfaceProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
@@ -93,13 +93,8 @@ export function HomeSetDisplayProjectPage() {
     });
 
   // a tap that no button takes closes the page
-  const onPageTap = (event: MouseEvent<HTMLDivElement>) => {
-    if ((event.target as HTMLElement).closest('button')) return;
-    CustomNavigator.pop(context);
-  };
-
   return (
-    <div className="display-project" onClick={onPageTap}>
+    <div className="display-project" {...dismissSurfaceProps(() => CustomNavigator.pop(context))}>
       <h2 className="display-project__title">首页项目展示设置</h2>
       <div className="display-project__count">可设置首页展示（{projects.length}）</div>
       <div className="display-project__list">
@@ -112,12 +107,7 @@ export function HomeSetDisplayProjectPage() {
           ))}
         </PullToRefresh>
       </div>
-      <CustomPageButtonContainer
-        title="关闭"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={() => CustomNavigator.pop(context)}
-      />
+      <CustomPageButtonContainer title="关闭" onTap={() => CustomNavigator.pop(context)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomNotification } from '../../../Core_Project/Components_Project/CustomNotification';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import {
   CustomCreateProjectMainStyle,
@@ -68,12 +68,7 @@ export function HomeProjectItemContainer({
   if (style === HomeProjectItemStyle.PROJECT_NONE || !infoModel || !project) {
     return (
       <div className="home-project home-project--none">
-        <CustomPageButtonContainer
-          title="创建新项目"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => createProject(context)}
-        />
+        <CustomPageButtonContainer title="创建新项目" onTap={() => createProject(context)} />
       </div>
     );
   }
@@ -116,14 +111,8 @@ export function HomeProjectItemContainer({
     });
 
   return (
-    <div
-      className="home-project"
-      onClick={(e) => {
-        // the card is one tap target, apart from its own button
-        if ((e.target as HTMLElement).closest('.home-project__record')) return;
-        openProjectPage(context, project);
-      }}
-    >
+    // the card is one tap target, apart from its own button
+    <div className="home-project" {...pressableProps(project.name, () => openProjectPage(context, project))}>
       <div className="home-project__head">
         <span className="home-project__title">项目信息</span>
         {project.mainStyle !== CustomCreateProjectMainStyle.CONTRACTOR && (

@@ -1,3 +1,4 @@
+import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { ProjectMoneyStrip } from '../../Home/View/homeProjectCard';
 import type { CustomProjectModel } from '../Models/CustomProjectModel';
 import { cardRightEnd, KIND_TAGS, ROLE_TAGS, STATUS_TEXTS } from '../projectCard';
@@ -14,7 +15,11 @@ export interface ProjectItemContainerProps {
 export function ProjectItemContainer({ model, onTap, onSetHomeDisplay }: ProjectItemContainerProps) {
   const end = cardRightEnd(model);
   return (
-    <div className="project-item" data-project-id={model.id} onClick={() => onTap?.(model)}>
+    <div
+      className="project-item"
+      data-project-id={model.id}
+      {...pressableProps(model.name, () => onTap?.(model))}
+    >
       <div className="project-item__head">
         <span className="project-item__tag">{KIND_TAGS[model.mainStyle]}</span>
         <span className="project-item__tag project-item__tag--role">
@@ -28,14 +33,7 @@ export function ProjectItemContainer({ model, onTap, onSetHomeDisplay }: Project
         )}
         {end.kind === 'shown' && <span className="project-item__red">首页展示中</span>}
         {end.kind === 'button' && onSetHomeDisplay && (
-          <button
-            type="button"
-            className="project-item__display"
-            onClick={(event) => {
-              event.stopPropagation();
-              onSetHomeDisplay(model);
-            }}
-          >
+          <button type="button" className="project-item__display" onClick={() => onSetHomeDisplay(model)}>
             设置首页展示
           </button>
         )}

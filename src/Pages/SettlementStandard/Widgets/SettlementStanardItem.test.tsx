@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { SettlementStandardModel } from '../Models/SettlementStandardModel';
@@ -12,7 +12,11 @@ function standard(fields: Partial<SettlementStandardModel>): SettlementStandardM
   return Object.assign(new SettlementStandardModel(), { name: '名称', ...fields });
 }
 
-const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
+// the card is a tap target of its own; these are the buttons inside it
+const buttons = () =>
+  within(document.querySelector<HTMLElement>('.settlement-item')!)
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('settlement card', () => {
   it.each([

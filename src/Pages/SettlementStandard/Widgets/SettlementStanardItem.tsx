@@ -1,4 +1,5 @@
 import { type MouseEvent, useState } from 'react';
+import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { CreateSettlementStyle } from '../CreateSettlementStyle';
@@ -52,7 +53,11 @@ export function SettlementStanardItemContainer({ model, style, onTap }: Settleme
 
   return (
     <>
-      <div className="settlement-item" data-standard-id={model.id} onClick={() => setDetails(true)}>
+      <div
+        className="settlement-item"
+        data-standard-id={model.id}
+        {...pressableProps(model.another_name || model.name, () => setDetails(true))}
+      >
         {style === SettlementStanardItemStyle.NONE ? (
           <div className="settlement-item__header">{model.another_name || 'Oru友结算标准'}</div>
         ) : null}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { dismissSurfaceProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import type { SettlementStandardModel } from '../Models/SettlementStandardModel';
@@ -38,7 +39,11 @@ export function SettlementStandardDetailsContainer({ model }: { model: Settlemen
   const byDay = model.type === 2 || model.type === 3;
   const typeText = model.type >= 1 && model.type <= 3 ? settlementTypeText(model.type) : '';
   return (
-    <div className="settlement-details" role="dialog" onClick={() => CustomNavigator.pop(context)}>
+    <div
+      className="settlement-details"
+      role="dialog"
+      {...dismissSurfaceProps(() => CustomNavigator.pop(context))}
+    >
       <div className="settlement-details__panel">
         <div className="settlement-details__title">标准详情</div>
         <div className="settlement-details__body">

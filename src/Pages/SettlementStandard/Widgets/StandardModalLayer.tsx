@@ -17,6 +17,8 @@ export function StandardModalLayer({ onDismiss, children }: { onDismiss: () => v
   }, []);
   return createPortal(
     // a portal passes its clicks up the component tree: they stop here, not in the opener's row
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only stops clicks, it is no control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: idem
     <div className="standard-modal-layer" onClick={(event) => event.stopPropagation()}>
       {children}
     </div>,

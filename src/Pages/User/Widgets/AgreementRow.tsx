@@ -8,6 +8,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
   const context = useBuildContext();
   return (
     <div className="agreement-row">
+      {/* biome-ignore lint/a11y/useSemanticElements: the tick is our own picture, which a native box cannot show */}
       <button
         type="button"
         className="agreement-row__box"

@@ -10,6 +10,7 @@
  */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
 import { UserStorage } from '../../../Common_Project/UserStorage';
 import { MemoryCredentialStore } from '../../../Platform/CredentialStore';
 import { MemoryPreferenceStore } from '../../../Platform/PreferenceStore';
@@ -109,4 +110,42 @@ export function callbackOf<A extends unknown[]>(): { callback: (...args: A) => v
     resolve = r;
   });
   return { callback: (...args: A) => resolve(args), result };
+}
+
+/**
+ * The preamble of a manager test: memory stores and a fake service for the whole file, stopped
+ * after it. The handle reaches the running service once the file's tests run.
+ */
+export function withFakeService(options: { pointApi?: boolean } = {}): FakeService {
+  let current: FakeService | undefined;
+  const started = (): FakeService => {
+    if (!current) throw new Error('the fake service runs only inside the tests');
+    return current;
+  };
+  beforeAll(async () => {
+    useMemoryStores();
+    current = await startFakeService(options);
+  });
+  afterAll(() => current?.stop());
+  return {
+    get origin() {
+      return started().origin;
+    },
+    set origin(origin) {
+      started().origin = origin;
+    },
+    get requests() {
+      return started().requests;
+    },
+    set requests(requests) {
+      started().requests = requests;
+    },
+    get reply() {
+      return started().reply;
+    },
+    set reply(reply) {
+      started().reply = reply;
+    },
+    stop: () => started().stop(),
+  };
 }

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { pressableProps } from '../../../../Core_Project/Components_Project/tapTargets';
 import { ClientManager } from '../../../../Core_Project/Manager_Project/ClientManager';
 import { CustomBillStyle } from '../../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../../Project_Services/BuildContext';
@@ -41,7 +42,10 @@ export function CustomBillItemContainer({
       },
     );
   return (
-    <div className="record-card record-card--bill" onClick={() => objc_details?.(model)}>
+    <div
+      className="record-card record-card--bill"
+      {...pressableProps(model.date_chinese, () => objc_details?.(model))}
+    >
       <div className="record-card__row">
         <span className="record-card__date">{model.date_chinese}</span>
         <RecordActionRow

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { pressableProps } from '../../../../Core_Project/Components_Project/tapTargets';
 import { ClientManager } from '../../../../Core_Project/Manager_Project/ClientManager';
 import { CustomProjectWorkPointsStyle } from '../../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../../Project_Services/BuildContext';
@@ -36,7 +37,10 @@ export function CustomWorkpointsItemContainer({
     );
   const piece = model.workPointsStyle === CustomProjectWorkPointsStyle.CONTRACTOR;
   return (
-    <div className="record-card record-card--work" onClick={() => objc_details?.(model)}>
+    <div
+      className="record-card record-card--work"
+      {...pressableProps(model.date_chinese, () => objc_details?.(model))}
+    >
       <div className="record-card__row">
         <span className="record-card__date">{model.date_chinese}</span>
         <RecordActionRow

@@ -40,10 +40,7 @@ export function RecordActionRow({
             color: argb(RECORD_COLORS.chipText),
             background: argb(action === 'delete' ? RECORD_COLORS.deleteGround : RECORD_COLORS.chipGround),
           }}
-          onClick={(event) => {
-            event.stopPropagation();
-            onAction(action);
-          }}
+          onClick={() => onAction(action)}
         >
           {RECORD_ACTION_TEXTS[action]}
         </button>

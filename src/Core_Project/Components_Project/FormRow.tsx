@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { packagedImage } from '../Common_Project/packagedImage';
+import './FormRow.css';
+
+export interface FormRowProps {
+  /** The bold lead text, or a label block of the page's own. */
+  title: ReactNode;
+  children?: ReactNode;
+  /** Makes the whole row one button. */
+  onTap?: () => void;
+  /** The arrow of rows that open a picker. */
+  arrow?: boolean;
+  /** The lead icon before a plain title. */
+  icon?: boolean;
+  /** For rows whose title carries a second line. */
+  tall?: boolean;
+}
+
+/**
+ * One row of a form: lead text, then what the row holds. A text field in the row takes the space
+ * after the lead (`form-row__field`); a picked value sits at the end (`form-row__value`).
+ */
+export function FormRow({ title, children, onTap, arrow = false, icon = true, tall = false }: FormRowProps) {
+  const lead =
+    typeof title === 'string' ? (
+      <>
+        {icon ? <img className="form-row__icon" src={packagedImage('icon.png')} alt="" /> : null}
+        <span className="form-row__lead">{title}</span>
+      </>
+    ) : (
+      title
+    );
+  const content = (
+    <>
+      {lead}
+      {children}
+      {arrow ? <img className="form-row__arrow" src={packagedImage('ic_arrow.png')} alt="" /> : null}
+    </>
+  );
+  const className = `form-row${tall ? ' form-row--tall' : ''}`;
+  return onTap ? (
+    <button type="button" className={`${className} form-row--tap`} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={className}>{content}</div>
+  );
+}
+
+/** The grey scrolling body of a form page, its white blocks separated by a gap. */
+export function FormBlock({ children }: { children: ReactNode }) {
+  return <section className="form-block">{children}</section>;
+}
