@@ -10,6 +10,7 @@ import {
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
 import { FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { StandardModalLayer } from '../../Core_Project/Components_Project/StandardCards/StandardModalLayer';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
@@ -35,7 +36,6 @@ import {
   settlementTypeText,
 } from './settlementForm';
 import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
-import { StandardModalLayer } from './Widgets/StandardModalLayer';
 import './CreateSettlementStandard.css';
 
 function Label({ text, note }: { text: string; note?: string }) {

@@ -9,6 +9,11 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { SettlementStanardItemContainer } from '../../Core_Project/Components_Project/StandardCards/SettlementStanardItem';
+import {
+  SettlementStanardItemButtonStyle,
+  SettlementStanardItemStyle,
+} from '../../Core_Project/Components_Project/StandardCards/SettlementStanardItemStyle';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
@@ -16,11 +21,6 @@ import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
-import { SettlementStanardItemContainer } from './Widgets/SettlementStanardItem';
-import {
-  SettlementStanardItemButtonStyle,
-  SettlementStanardItemStyle,
-} from './Widgets/SettlementStanardItemStyle';
 import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own settlement standards, page by page, with add, edit and delete. */

@@ -9,6 +9,8 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { WorkRestItemStyle } from '../../Core_Project/Components_Project/StandardCards/WorkRestItemStyle';
+import { WorkTimeItemContainer } from '../../Core_Project/Components_Project/StandardCards/WorkTimeItem';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
@@ -16,8 +18,6 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { WorkTimeModel } from './Models/WorkTimeModel';
-import { WorkRestItemStyle } from './Widgets/WorkRestItemStyle';
-import { WorkTimeItemContainer } from './Widgets/WorkTimeItem';
 import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own rest-time standards, page by page, with add, edit and delete. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { SettlementStandardModel } from '../Models/SettlementStandardModel';
 import { SettlementStanardItemContainer } from './SettlementStanardItem';
 import { SettlementStanardItemButtonStyle, SettlementStanardItemStyle } from './SettlementStanardItemStyle';
 

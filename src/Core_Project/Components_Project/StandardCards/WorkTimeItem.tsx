@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { realText } from '../../../Core_Project/Project_Constant';
-import type { WorkTimeModel } from '../Models/WorkTimeModel';
+import type { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel';
 import { WorkRestItemStyle } from './WorkRestItemStyle';
 import './WorkTimeItem.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { dismissSurfaceProps } from '../../../Core_Project/Components_Project/tapTargets';
+import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
+import { settlementTypeText } from '../../../Pages/SettlementStandard/settlementForm';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import type { SettlementStandardModel } from '../Models/SettlementStandardModel';
-import { settlementTypeText } from '../settlementForm';
 import { isCustomStandard } from './settlementOwner';
 import './SettlementStandardDetails.css';
 

@@ -1,9 +1,9 @@
 import { type MouseEvent, useState } from 'react';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
+import { CreateSettlementStyle } from '../../../Pages/SettlementStandard/CreateSettlementStyle';
+import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { CreateSettlementStyle } from '../CreateSettlementStyle';
-import type { SettlementStandardModel } from '../Models/SettlementStandardModel';
 import { SettlementStanardItemButtonStyle, SettlementStanardItemStyle } from './SettlementStanardItemStyle';
 import { SettlementStandardDetailsContainer } from './SettlementStandardDetails';
 import { StandardModalLayer } from './StandardModalLayer';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { WorkTimeModel } from '../Models/WorkTimeModel';
+import { WorkTimeModel } from '../../../Pages/WorkTime/Models/WorkTimeModel';
 import { WorkRestItemStyle } from './WorkRestItemStyle';
 import { WorkTimeItemContainer } from './WorkTimeItem';
 

@@ -1,4 +1,4 @@
-import type { SettlementStandardModel } from '../Models/SettlementStandardModel';
+import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 
 /** Owner id 0 marks a system standard; any other owner makes it the user's own. */
 export function isCustomStandard(model: SettlementStandardModel): boolean {
