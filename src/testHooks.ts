@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { JsonMap } from './Core_Project/JsonValue';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
 import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus';
@@ -24,6 +25,11 @@ export interface AppTestHandle {
     monthStrip: () => Promise<typeof import('./Core_Project/Components_Project/MonthStripPreview')>;
     uikit: () => Promise<typeof import('./Core_Project/Components_Project/UiKitPreview')>;
   };
+  /**
+   * Pushes the settlement chooser as a page object, the way the project pages build it; what it
+   * closes with lands in `log`.
+   */
+  openSettlementChooser(style: string, arg?: unknown): Promise<void>;
   /** Opens a route as a page would, above the top page; record markers become records. */
   open<N extends RouteName>(route: N, args?: unknown): Promise<void>;
 }
@@ -59,6 +65,22 @@ export function installTestHooks(): void {
     previews: {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
       uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
+    },
+    openSettlementChooser: async (style, arg) => {
+      const [{ ProjectChooseSettlementPage }, { ProjectChooseSettlementStyle }] = await Promise.all([
+        import('./Pages/Project/ProjectChooseSettlement'),
+        import('./Pages/Project/projectChooserStyles'),
+      ]);
+      const chosen = Object.values(ProjectChooseSettlementStyle).find((s) => s === style);
+      const top = CustomNavigator.stack.top();
+      return CustomNavigator.push(
+        { routeKey: top?.key ?? 0 },
+        createElement(ProjectChooseSettlementPage, {
+          style: chosen ?? ProjectChooseSettlementStyle.CreateProject,
+          arg: reviveArgs(arg),
+        }),
+        { onValue: (value) => window.__app?.log.push(value) },
+      );
     },
     open: (route, args) => {
       const top = CustomNavigator.stack.top();

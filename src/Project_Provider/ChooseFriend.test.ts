@@ -77,13 +77,11 @@ describe('ChooseSettlement', () => {
     expect([[...h.settlements], h.newcount]).toEqual([[s1, s2], 0]);
   });
 
-  it('isSettlement goes by id, removeNewSettlement by the object itself', () => {
+  it('isSettlement and removeNewSettlement both go by id', () => {
     const h = new ChooseSettlement();
     h.setNewSettlement(s1);
     expect(h.isSettlement({ id: 1 })).toBe(true);
     h.removeNewSettlement({ id: 1 });
-    expect(h.newcount).toBe(1);
-    h.removeNewSettlement(s1);
     expect(h.newcount).toBe(0);
   });
 

@@ -1,15 +1,16 @@
 import { CustomCreateProjectModel } from '../../Pages/Project/Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
+import { ProjectChooseSettlementStyle } from '../../Pages/Project/projectChooserStyles';
 import { lazyPage } from '../lazyPage';
 import { placeholder } from '../placeholder';
-import { instanceArg } from '../routeArgs';
+import { instanceArg, mapArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
 /** Projects: the tab's pages, the project pages by kind and role, choosers and statistics. */
 export interface ProjectRouteArgs {
   '/createProject': CustomCreateProjectModel;
   '/projectChooseSettlementPage': unknown;
-  '/projectChooseWorkRestPage': unknown;
+  '/projectChooseWorkRestPage': { model?: CustomProjectModel };
   '/projectChooseFriendPage': unknown;
   '/projectDetailsPage': unknown;
   '/projectWorkersManagerDetailsPage': CustomProjectModel;
@@ -18,6 +19,14 @@ export interface ProjectRouteArgs {
   '/statisticalProjectPage': unknown;
 }
 
+const ProjectChooseSettlementPage = lazyPage<
+  { style: ProjectChooseSettlementStyle; arg?: unknown },
+  'ProjectChooseSettlementPage'
+>(() => import('../../Pages/Project/ProjectChooseSettlement'), 'ProjectChooseSettlementPage');
+const ProjectChooseWorkRestPage = lazyPage(
+  () => import('../../Pages/Project/ProjectChooseWorkRest'),
+  'ProjectChooseWorkRestPage',
+);
 const CreateProjectPage = lazyPage(() => import('../../Pages/Project/CreateProject'), 'CreateProjectPage');
 const ProjectContractorManagerDetailsPage = lazyPage(
   () => import('../../Pages/Project/ProjectContractorManagerDetails'),
@@ -41,8 +50,13 @@ export const projectRoutes: RouteTable<ProjectRouteArgs> = {
       model={instanceArg(args, CustomCreateProjectModel) ?? new CustomCreateProjectModel()}
     />
   ),
-  '/projectChooseSettlementPage': () => placeholder('/projectChooseSettlementPage'),
-  '/projectChooseWorkRestPage': () => placeholder('/projectChooseWorkRestPage'),
+  // the route always opens the form's style; the project page builds the others itself
+  '/projectChooseSettlementPage': (args) => (
+    <ProjectChooseSettlementPage style={ProjectChooseSettlementStyle.CreateProject} arg={args} />
+  ),
+  '/projectChooseWorkRestPage': (args) => (
+    <ProjectChooseWorkRestPage project={projectOf(mapArg(args)?.model)} />
+  ),
   '/projectChooseFriendPage': () => placeholder('/projectChooseFriendPage'),
   '/projectDetailsPage': () => placeholder('/projectDetailsPage'),
   '/projectWorkersManagerDetailsPage': (args) => (

@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appHarness } from './harness';
+
+const app = appHarness();
+
+const BOSS = '13800000001';
+
+interface Logged {
+  body: string;
+}
+
+const top = (page: Page) => page.locator('.route:not(.route--covered)');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+const rows = (page: Page) => top(page).locator('.chooser-row');
+const log = (page: Page) => page.evaluate(() => window.__app!.log);
+
+async function requests(operation: string): Promise<Record<string, unknown>[]> {
+  const entries = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
+  return entries.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
+}
+
+/** The id of the boss's contract project, as the service lists it. */
+async function gardenId(): Promise<number> {
+  const res = await fetch(`${app.serviceURL}/api/home/project/index`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(BOSS) },
+    body: JSON.stringify({ page: 1, listRows: 20, type: 0 }),
+  });
+  const reply = (await res.json()) as { data: { data: { id: number; name: string }[] } };
+  return reply.data.data.find((p) => p.name === '滨江花园二期')!.id;
+}
+
+async function openSettlementChooser(style: string, arg?: unknown): Promise<Page> {
+  const page = await app.openAs(BOSS);
+  await page.evaluate(([s, a]) => void window.__app!.openSettlementChooser(s, a), [style, arg] as const);
+  await rows(page).first().waitFor();
+  return page;
+}
+
+const idOf = async (page: Page, index: number) =>
+  Number(await rows(page).nth(index).getAttribute('data-standard-id'));
+const header = (page: Page, index: number) => rows(page).nth(index).locator('.choose-header');
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+describe('settlement chooser', () => {
+  it('saves exactly the ticked standards for a project; a failed save keeps the ticks', async () => {
+    const project = await gardenId();
+    const page = await openSettlementChooser('Project', project);
+    await button(page, '完成选择(0)').tap();
+    await toast(page, '请选择结算标准');
+    const [a, b, c] = [await idOf(page, 5), await idOf(page, 6), await idOf(page, 7)];
+    await header(page, 5).tap();
+    await header(page, 6).tap();
+    await header(page, 7).tap();
+    await header(page, 5).tap();
+    await button(page, '完成选择(2)').waitFor();
+
+    await app.control('fault', {
+      path: 'home/project_settlement/setSettlement',
+      kind: 'refuse',
+      msg: '稍后再试',
+    });
+    await button(page, '完成选择(2)').tap();
+    await toast(page, '稍后再试');
+    await button(page, '完成选择(2)').waitFor();
+    expect(await header(page, 6).getAttribute('aria-pressed')).toBe('true');
+
+    await button(page, '完成选择(2)').tap();
+    await expect.poll(() => log(page)).toEqual([true]);
+    const sent = await requests('home/project_settlement/setSettlement');
+    expect(sent.map((s) => s.settlement_id)).toEqual([`${b},${c}`, `${b},${c}`]);
+    expect(sent[1].project_id).toBe(project);
+    expect(a).not.toBe(b);
+  });
+
+  it('a tick survives a reload of the rows and can be taken back; the card opens its details', async () => {
+    const page = await openSettlementChooser('CreateProject');
+    const first = await idOf(page, 0);
+    await header(page, 0).tap();
+    await header(page, 1).tap();
+    await page.evaluate(() => {
+      const scroll = document.querySelector<HTMLElement>('.route:not(.route--covered) .refresh-list');
+      scroll?.scrollTo(0, 0);
+    });
+    // a new standard from "新增" reloads the list with new row objects
+    await button(page, '新增').tap();
+    await top(page).getByPlaceholder('请填写单价').fill('9');
+    await button(page, '单位').tap();
+    await page.getByRole('button', { name: '公斤', exact: true }).tap();
+    await button(page, '提交保存').tap();
+    await toast(page, '结算标准添加成功');
+    await top(page).getByText('选择结算标准').waitFor();
+    await expect.poll(() => rows(page).count()).toBe(9);
+    await button(page, '完成选择(2)').waitFor();
+    await top(page).locator(`[data-standard-id="${first}"] .choose-header`).tap();
+    await button(page, '完成选择(1)').waitFor();
+
+    await rows(page).nth(2).locator('.settlement-item__name').tap();
+    await page.getByText('标准详情').waitFor();
+    await page.getByText('标准详情').tap();
+    await button(page, '完成选择(1)').tap();
+    await expect.poll(() => log(page)).toEqual([true]);
+    expect(await requests('home/project_settlement/setSettlement')).toHaveLength(0);
+  });
+});
+
+describe('rest-time chooser', () => {
+  it('sets the project standard with one tap; a refusal keeps the page', async () => {
+    const project = await gardenId();
+    const page = await app.openAs(BOSS, '/projectChooseWorkRestPage', {
+      model: { $record: 'CustomProjectModel', data: { id: project, type: 1, member_type: 1 } },
+    });
+    await rows(page).first().waitFor();
+    expect(await top(page).locator('.choose-header[aria-pressed="true"]').count()).toBe(0);
+    const id = Number(await rows(page).nth(1).getAttribute('data-work-rest-id'));
+    await app.control('fault', {
+      path: 'home/project_workrest/setWorkrest',
+      kind: 'refuse',
+      msg: '不能设置',
+    });
+    await rows(page).nth(1).locator('.choose-header').tap();
+    await toast(page, '不能设置');
+    await rows(page).nth(1).locator('.choose-header').tap();
+    await toast(page, '设置作息标准成功');
+    await expect.poll(() => log(page)).toEqual([true]);
+    expect((await requests('home/project_workrest/setWorkrest'))[1]).toEqual({
+      project_id: project,
+      workrest_id: id,
+    });
+  });
+
+  it('without a project a tap closes at once and sends nothing; "新增" reloads on any close', async () => {
+    const page = await app.openAs(BOSS, '/projectChooseWorkRestPage');
+    await rows(page).first().waitFor();
+    const loads = (await requests('home/user_Workrest/index')).length;
+    await button(page, '新增').tap();
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await expect.poll(async () => (await requests('home/user_Workrest/index')).length).toBe(loads + 1);
+    await rows(page).first().locator('.choose-header').tap();
+    await expect.poll(() => log(page)).toEqual([true]);
+    expect(await requests('home/project_workrest/setWorkrest')).toHaveLength(0);
+  });
+});
