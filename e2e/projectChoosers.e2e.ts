@@ -21,20 +21,30 @@ async function requests(operation: string): Promise<Record<string, unknown>[]> {
   return entries.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
 }
 
-/** The id of the boss's contract project, as the service lists it. */
-async function gardenId(): Promise<number> {
-  const res = await fetch(`${app.serviceURL}/api/home/project/index`, {
+async function call<T>(operation: string, body: Record<string, unknown>): Promise<T> {
+  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(BOSS) },
-    body: JSON.stringify({ page: 1, listRows: 20, type: 0 }),
+    body: JSON.stringify(body),
   });
-  const reply = (await res.json()) as { data: { data: { id: number; name: string }[] } };
-  return reply.data.data.find((p) => p.name === '滨江花园二期')!.id;
+  return ((await res.json()) as { data: T }).data;
 }
+
+/** The id of one of the boss's projects, as the service lists it. */
+async function projectId(name = '滨江花园二期'): Promise<number> {
+  const list = await call<{ data: { id: number; name: string }[] }>('home/project/index', {
+    page: 1,
+    listRows: 20,
+    type: 0,
+  });
+  return list.data.find((p) => p.name === name)!.id;
+}
+
+const gardenId = () => projectId();
 
 async function openSettlementChooser(style: string, arg?: unknown): Promise<Page> {
   const page = await app.openAs(BOSS);
-  await page.evaluate(([s, a]) => void window.__app!.openSettlementChooser(s, a), [style, arg] as const);
+  await page.evaluate(([s, a]) => void window.__app!.openChooser('settlement', s, a), [style, arg] as const);
   await rows(page).first().waitFor();
   return page;
 }
@@ -144,5 +154,56 @@ describe('rest-time chooser', () => {
     await rows(page).first().locator('.choose-header').tap();
     await expect.poll(() => log(page)).toEqual([true]);
     expect(await requests('home/project_workrest/setWorkrest')).toHaveLength(0);
+  });
+});
+
+describe('member chooser', () => {
+  const people = (page: Page) => top(page).locator('.friend-item');
+
+  async function openFriendChooser(style: string, arg: unknown): Promise<Page> {
+    const page = await app.openAs(BOSS);
+    await page.evaluate(([s, a]) => void window.__app!.openChooser('friend', s, a), [style, arg] as const);
+    await people(page).first().waitFor();
+    return page;
+  }
+
+  it('invites the ticked friends into a project', async () => {
+    const house = await projectId('城南旧房翻新');
+    const page = await openFriendChooser('ProjectMember', house);
+    await button(page, '完成(0)').tap();
+    await toast(page, '请选择项目成员');
+    await people(page).first().tap();
+    await button(page, '完成(1)').tap();
+    await toast(page, '配置成功');
+    await expect.poll(() => log(page)).toEqual([true]);
+    const [sent] = await requests('home/project_member/invitation');
+    expect(sent.project_id).toBe(house);
+  });
+
+  it('gives a standard to exactly the ticked people; the next opening starts empty', async () => {
+    const garden = await gardenId();
+    const standards = await call<{ id: number }[]>('home/project_settlement/index', { project_id: garden });
+    const arg = { project_id: garden, settlement_id: standards[0].id };
+    const page = await openFriendChooser('ProjectSettlement', arg);
+    const ids = await people(page).evaluateAll((rows) =>
+      rows.map((r) => Number(r.getAttribute('data-user-id'))),
+    );
+    await people(page).nth(1).tap();
+    await people(page).nth(2).tap();
+    await people(page).nth(3).tap();
+    await people(page).nth(1).tap();
+    await button(page, '完成(2)').tap();
+    await toast(page, '结算配置成功');
+    await expect.poll(() => log(page)).toHaveLength(1);
+    const [sent] = await requests('home/project_settlement/setMember');
+    expect(sent).toEqual({
+      project_id: garden,
+      user_id: `${ids[2]},${ids[3]}`,
+      settlement_id: arg.settlement_id,
+    });
+
+    await page.evaluate((a) => void window.__app!.openChooser('friend', 'ProjectSettlement', a), arg);
+    await button(page, '完成(0)').waitFor();
+    expect(await top(page).locator('.friend-item[data-selected="true"]').count()).toBe(0);
   });
 });

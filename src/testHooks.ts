@@ -26,10 +26,10 @@ export interface AppTestHandle {
     uikit: () => Promise<typeof import('./Core_Project/Components_Project/UiKitPreview')>;
   };
   /**
-   * Pushes the settlement chooser as a page object, the way the project pages build it; what it
-   * closes with lands in `log`.
+   * Pushes a chooser as a page object, the way the project pages build it; what it closes with
+   * lands in `log`.
    */
-  openSettlementChooser(style: string, arg?: unknown): Promise<void>;
+  openChooser(page: 'settlement' | 'friend', style: string, arg?: unknown): Promise<void>;
   /** Opens a route as a page would, above the top page; record markers become records. */
   open<N extends RouteName>(route: N, args?: unknown): Promise<void>;
 }
@@ -66,21 +66,29 @@ export function installTestHooks(): void {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
       uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
     },
-    openSettlementChooser: async (style, arg) => {
-      const [{ ProjectChooseSettlementPage }, { ProjectChooseSettlementStyle }] = await Promise.all([
+    openChooser: async (page, style, arg) => {
+      const [settlement, friend, styles] = await Promise.all([
         import('./Pages/Project/ProjectChooseSettlement'),
+        import('./Pages/Project/ProjectChooseFriend'),
         import('./Pages/Project/projectChooserStyles'),
       ]);
-      const chosen = Object.values(ProjectChooseSettlementStyle).find((s) => s === style);
+      const revived = reviveArgs(arg);
+      const element =
+        page === 'settlement'
+          ? createElement(settlement.ProjectChooseSettlementPage, {
+              style:
+                Object.values(styles.ProjectChooseSettlementStyle).find((s) => s === style) ??
+                styles.ProjectChooseSettlementStyle.CreateProject,
+              arg: revived,
+            })
+          : createElement(friend.ProjectChooseFriendPage, {
+              style: Object.values(styles.ProjectChooseFriendStyle).find((s) => s === style),
+              args: revived,
+            });
       const top = CustomNavigator.stack.top();
-      return CustomNavigator.push(
-        { routeKey: top?.key ?? 0 },
-        createElement(ProjectChooseSettlementPage, {
-          style: chosen ?? ProjectChooseSettlementStyle.CreateProject,
-          arg: reviveArgs(arg),
-        }),
-        { onValue: (value) => window.__app?.log.push(value) },
-      );
+      return CustomNavigator.push({ routeKey: top?.key ?? 0 }, element, {
+        onValue: (value) => window.__app?.log.push(value),
+      });
     },
     open: (route, args) => {
       const top = CustomNavigator.stack.top();

@@ -24,7 +24,7 @@ describe('ChooseFriend', () => {
   it.each([
     ['cancel drops the new choice', [A, C], [A, C, B], 'cancel', ['A', 'C'], ['A', 'C']],
     ['finish commits it', [A, C], [A, C, B], 'finish', ['A', 'C', 'B'], ['A', 'C', 'B']],
-    ['finish never drops a committed friend', [A], [B], 'finish', ['A', 'B'], ['B', 'A']],
+    ['finish commits exactly the working set: an unticked friend leaves', [A], [B], 'finish', ['B'], ['B']],
     ['cancel with nothing committed empties', [], [B], 'cancel', [], []],
     ['cancel with nothing chosen restores', [A], [], 'cancel', ['A'], ['A']],
   ] as const)('%s', (_label, committed, working, step, after, afterWorking) => {

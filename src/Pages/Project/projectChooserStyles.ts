@@ -4,3 +4,12 @@ export enum ProjectChooseSettlementStyle {
   ProjectWorkPoints = 'ProjectWorkPoints',
   CreateProject = 'CreateProject',
 }
+
+/** Which people the member chooser lists and what its confirmation does. */
+export enum ProjectChooseFriendStyle {
+  CreateProject = 'CreateProject',
+  ProjectMember = 'ProjectMember',
+  ProjectSettlement = 'ProjectSettlement',
+  ProjectCreateAccountMember = 'ProjectCreateAccountMember',
+  ProjectCreateWorkPointsMember = 'ProjectCreateWorkPointsMember',
+}

@@ -11,7 +11,7 @@ export interface ProjectRouteArgs {
   '/createProject': CustomCreateProjectModel;
   '/projectChooseSettlementPage': unknown;
   '/projectChooseWorkRestPage': { model?: CustomProjectModel };
-  '/projectChooseFriendPage': unknown;
+  '/projectChooseFriendPage': undefined;
   '/projectDetailsPage': unknown;
   '/projectWorkersManagerDetailsPage': CustomProjectModel;
   '/projectContractorManagerDetailsPage': CustomProjectModel;
@@ -26,6 +26,10 @@ const ProjectChooseSettlementPage = lazyPage<
 const ProjectChooseWorkRestPage = lazyPage(
   () => import('../../Pages/Project/ProjectChooseWorkRest'),
   'ProjectChooseWorkRestPage',
+);
+const ProjectChooseFriendPage = lazyPage<object, 'ProjectChooseFriendPage'>(
+  () => import('../../Pages/Project/ProjectChooseFriend'),
+  'ProjectChooseFriendPage',
 );
 const CreateProjectPage = lazyPage(() => import('../../Pages/Project/CreateProject'), 'CreateProjectPage');
 const ProjectContractorManagerDetailsPage = lazyPage(
@@ -57,7 +61,8 @@ export const projectRoutes: RouteTable<ProjectRouteArgs> = {
   '/projectChooseWorkRestPage': (args) => (
     <ProjectChooseWorkRestPage project={projectOf(mapArg(args)?.model)} />
   ),
-  '/projectChooseFriendPage': () => placeholder('/projectChooseFriendPage'),
+  // without a style the chooser loads nothing: the project pages push it with theirs
+  '/projectChooseFriendPage': () => <ProjectChooseFriendPage />,
   '/projectDetailsPage': () => placeholder('/projectDetailsPage'),
   '/projectWorkersManagerDetailsPage': (args) => (
     <ProjectWorkersManagerDetailsPage project={projectOf(args)} />
