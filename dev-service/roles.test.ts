@@ -182,3 +182,32 @@ describe('what a member may do', () => {
     expect(rows(theirs.data, 'list').map(idOf)).not.toContain(idOf(entry));
   });
 });
+
+describe('member and project changes', () => {
+  it('a member with work or bill records cannot be deleted; one without can', async () => {
+    const busy = await post(
+      service,
+      'home/project/deleteProjectMember',
+      { id: people.get('王大勇') ?? -1 },
+      creator,
+    );
+    expect(busy.code).toBe(0);
+    expect(busy.msg).toBe('该成员已有记工或记账记录,不能删除');
+    const idle = people.get('周小工') ?? -1;
+    expect((await post(service, 'home/project/deleteProjectMember', { id: idle }, manager)).code).toBe(1);
+    expect((await post(service, 'home/project/projectMemberInfo', { id: idle }, creator)).code).toBe(0);
+  });
+
+  it.each([
+    ['', 1, ''],
+    ['12.', 0, undefined],
+    ['.', 0, undefined],
+    ['88.5', 1, '88.50'],
+  ])('the contract amount "%s" at edit gives code %i', async (amount, code, kept) => {
+    const body = { id: projectId, name: '滨江花园二期', contract_amount: amount, remarks: '' };
+    expect((await post(service, 'home/project/editProject', body, creator)).code).toBe(code);
+    if (kept === undefined) return;
+    const info = await post(service, 'home/project/info', { id: projectId, is_self: 0 }, creator);
+    expect(dig(info.data, 'contract_amount')).toBe(kept);
+  });
+});

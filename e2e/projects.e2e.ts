@@ -77,8 +77,8 @@ describe('project tab', () => {
     await toast(page, '请选择项目创建主体');
     await chooseKind(page, '自建项目');
     await top(page).getByText('本人记工记账管理').waitFor();
-    await top(page).locator('.project-member-item', { hasText: '张建国' }).waitFor();
-    expect(await top(page).locator('.project-member-item__delete').count()).toBe(0);
+    await top(page).locator('.member-chip', { hasText: '张建国' }).waitFor();
+    expect(await top(page).locator('.member-chip__delete').count()).toBe(0);
     await button(page, '创建').tap();
     await toast(page, '请填写项目名称');
     await top(page).getByPlaceholder('请填写结项目名称').fill('阳台改造');

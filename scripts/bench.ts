@@ -119,6 +119,12 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`calendar bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const { benchLedger } = await import('./bench-ledger');
+      await benchLedger(browser);
+    } catch (error) {
+      console.log(`ledger bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();

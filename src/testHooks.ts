@@ -1,6 +1,16 @@
 import { createElement } from 'react';
 import type { JsonMap } from './Core_Project/JsonValue';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
+import {
+  ContractorWorkTypeMemberModel,
+  ProjectMemberInfoModel,
+} from './Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
+import { ProjectWorkTypeModel } from './Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
+import { CustomCreateWorkPointsModel } from './Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
+import { SettlementStandardModel } from './Pages/SettlementStandard/Models/SettlementStandardModel';
+import { ChooseWorkTypeMember } from './Project_Provider/ChooseWorkTypeMember';
+import { CustomChineseDate } from './Project_Provider/CustomChineseDate';
+import { appHolders } from './Project_Provider/HolderRegistry';
 import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus';
 import * as events from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
@@ -13,17 +23,36 @@ export interface RecordMarker {
   data: JsonMap;
 }
 
+/** Record classes a test builds in the page, for forms whose argument is not read from JSON. */
+const records = {
+  ...testRecords,
+  CustomCreateWorkPointsModel,
+  ProjectMemberInfoModel,
+  ContractorWorkTypeMemberModel,
+  ProjectWorkTypeModel,
+  SettlementStandardModel,
+};
+
+/** The application's holders, for steps a picker not yet built would take. */
+const holders = {
+  chooseWorkTypeMember: () => appHolders.get(ChooseWorkTypeMember),
+  customChineseDate: () => appHolders.get(CustomChineseDate),
+};
+
 export interface AppTestHandle {
   navigator: typeof CustomNavigator;
   managers: typeof ClientManager;
   bus: EventBus;
   events: typeof events;
+  records: typeof records;
+  holders: typeof holders;
   /** Results that test pages write down. */
   log: unknown[];
   /** Pages holding a kit component that no route shows by itself. */
   previews: {
     monthStrip: () => Promise<typeof import('./Core_Project/Components_Project/MonthStripPreview')>;
     uikit: () => Promise<typeof import('./Core_Project/Components_Project/UiKitPreview')>;
+    workRecords: () => Promise<typeof import('./Pages/Project/ProjectChild/WorkRecordsPreview')>;
   };
   /**
    * Pushes a chooser as a page object, the way the project pages build it; what it closes with
@@ -61,10 +90,13 @@ export function installTestHooks(): void {
     managers: ClientManager,
     bus: CustomEventBus.eventBus,
     events,
+    records,
+    holders,
     log: [],
     previews: {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
       uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
+      workRecords: () => import('./Pages/Project/ProjectChild/WorkRecordsPreview'),
     },
     openChooser: async (page, style, arg) => {
       const [settlement, friend, styles] = await Promise.all([

@@ -1,4 +1,5 @@
 import type { JsonMap } from './Core_Project/JsonValue';
+import { CustomLifeAccountModel } from './Pages/LifeAccount/Models/CustomLifeAccountModel';
 import { CustomProjectModel } from './Pages/Project/Models/CustomProjectModel';
 import { CustomProjectBillModel } from './Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { CustomWorkPointsModel } from './Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
@@ -10,4 +11,5 @@ export const testRecords = {
   CustomProjectModel,
   CustomWorkPointsModel,
   CustomProjectBillModel,
+  CustomLifeAccountModel,
 } satisfies Record<string, RecordClass>;

@@ -105,6 +105,10 @@ export const memberRoutes: RouteTable = {
     const seat = managingSeat(ctx, row.projectId);
     if (row.role === 1) refuse('不能删除项目创建者');
     if (row.role === 2 && seat.role !== 1) refuse('只有项目创建者可以删除管理员');
+    const state = ctx.state;
+    if (state.works.some((w) => w.memberId === row.id) || state.bills.some((b) => b.memberId === row.id)) {
+      refuse('该成员已有记工或记账记录,不能删除');
+    }
     dropMember(ctx.state, row);
     return null;
   }),

@@ -16,7 +16,7 @@ export interface FormOutcome {
   /** Shows the loading overlay with this text while the request runs. */
   loading?: string;
   /** Runs after a successful save instead of closing the page. */
-  then?: () => void;
+  afterSave?: () => void;
 }
 
 export interface FormPage<T> {
@@ -82,7 +82,7 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
             return;
           }
           if (outcome.success !== undefined) showToast(outcome.success);
-          if (outcome.then) outcome.then();
+          if (outcome.afterSave) outcome.afterSave();
           else closeOwnPage(context, outcome.result);
         });
       }),

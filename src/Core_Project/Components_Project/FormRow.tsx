@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { packagedImage } from '../Common_Project/packagedImage';
+import { CustomTextFieldContainer } from './CustomTextField';
 import './FormRow.css';
 
 export interface FormRowProps {
@@ -50,4 +51,25 @@ export function FormRow({ title, children, onTap, arrow = false, icon = true, ta
 /** The grey scrolling body of a form page, its white blocks separated by a gap. */
 export function FormBlock({ children }: { children: ReactNode }) {
   return <section className="form-block">{children}</section>;
+}
+
+/** A row holding one line of text input after its lead; the typed text goes to `onChanged`. */
+export function FormFieldRow({
+  title,
+  hint,
+  text,
+  onChanged,
+}: {
+  title: string;
+  hint: string;
+  text: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <FormRow title={title}>
+      <span className="form-row__field">
+        <CustomTextFieldContainer hintText={hint} onChanged={onChanged} keyboardType="text" text={text} />
+      </span>
+    </FormRow>
+  );
 }

@@ -4,8 +4,9 @@ import { ClientManager } from '../Manager_Project/ClientManager';
 import { CustomLoadDialog } from './CustomLoadDialog';
 
 /**
- * Shows the loading overlay above every page while the loading manager has a text. It appears
- * whole in its first frame (no fade), so a fast reply never flashes a half-drawn box.
+ * Shows the loading overlay above every page while the loading manager has a text. It stays
+ * mounted, hidden, with its spinner already decoded, and shows without a fade: it is whole in its
+ * first frame, so a fast reply never flashes a half-drawn box.
  */
 export function LoadingOverlayHost() {
   const manager = ClientManager.loadingManager;
@@ -13,10 +14,10 @@ export function LoadingOverlayHost() {
     (l) => manager.subscribe(l),
     () => manager.currentText,
   );
-  if (text === null) return null;
+  const shown = text !== null;
   return createPortal(
-    <div className="loading-overlay" data-testid="loading-overlay">
-      <CustomLoadDialog text={text} />
+    <div className={`loading-overlay${shown ? '' : ' loading-overlay--idle'}`} aria-hidden={!shown}>
+      <CustomLoadDialog text={text ?? ''} />
     </div>,
     document.body,
   );

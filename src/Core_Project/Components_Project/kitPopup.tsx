@@ -13,6 +13,8 @@ export interface KitPopupOptions {
   /** a tap on the dimmed backdrop closes it (default true) */
   closeOnMaskClick?: boolean;
   bodyClassName?: string;
+  /** class of the popup's root, where its size variables live */
+  className?: string;
   /** corner radius of a bottom sheet (default 10) */
   cornerRadius?: number;
   onClosed?: () => void;
@@ -45,6 +47,7 @@ function KitPopupHost({
     onMaskClick: options.closeOnMaskClick === false ? undefined : onClose,
     afterClose,
     bodyClassName: options.bodyClassName,
+    className: options.className,
     destroyOnClose: true,
   };
   return options.position === 'center' ? (

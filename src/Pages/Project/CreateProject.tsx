@@ -242,7 +242,7 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
             <div className="create-project__members">
               {memberList.map((member) => (
                 <div key={member.id} className="create-project__member">
-                  <CustomProjectMemberItemContainer model={member} />
+                  <CustomProjectMemberItemContainer member={member} />
                 </div>
               ))}
             </div>

@@ -9,7 +9,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
-import { FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { FormFieldRow, FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { StandardModalLayer } from '../../Core_Project/Components_Project/StandardCards/StandardModalLayer';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -141,18 +141,14 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
               {model.name}
             </span>
           </FormRow>
-          <FormRow title="别名:">
-            <span className="form-row__field">
-              <CustomTextFieldContainer
-                hintText="请填写结算别名 如：木工大工标准"
-                onChanged={(text) => {
-                  model.another_name = text;
-                }}
-                keyboardType="text"
-                text={model.another_name}
-              />
-            </span>
-          </FormRow>
+          <FormFieldRow
+            title="别名:"
+            hint="请填写结算别名 如：木工大工标准"
+            text={model.another_name}
+            onChanged={(text) => {
+              model.another_name = text;
+            }}
+          />
           <FormRow title="类型:" arrow onTap={chooseType}>
             <span className="form-row__value">{settlementTypeText(model.type)}</span>
           </FormRow>
@@ -202,7 +198,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 }
               >
                 <Label text="上班标准:" note="上班多少小时算1工天" />
-                <span className="settlement-form__end">
+                <span className="form-row__value">
                   <HoursValue hours={model.working_hours} empty="选择上班时长" />
                 </span>
                 <img className="form-row__arrow" src={packagedImage('ic_arrow.png')} alt="" />
@@ -228,7 +224,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
               </div>
               <div className="form-row form-row--tall">
                 <Label text="结算方式:" note="用于加班工资结算" />
-                <span className="settlement-form__end">{overtimeMethodText(model.type)}</span>
+                <span className="form-row__value">{overtimeMethodText(model.type)}</span>
               </div>
               {model.type === 3 ? (
                 <div className="form-row form-row--tall" key="hourly">
@@ -246,7 +242,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                     <Label text="加班标准:" note="加班多少小时算1工天" />
                     <button
                       type="button"
-                      className="settlement-form__end settlement-form__end--tap"
+                      className="form-row__value settlement-form__end--tap"
                       onClick={() => pickHours('请选择加班时长', (hours) => setOvertimeHours(model, hours))}
                     >
                       <HoursValue hours={model.overtime_hours} empty="选择加班时长" />
@@ -255,7 +251,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                   </div>
                   <div className="form-row form-row--tall">
                     <Label text="工资标准:" note="1个工天的工资价格" />
-                    <span className="settlement-form__end settlement-form__pre">
+                    <span className="form-row__value settlement-form__pre">
                       {model.overtime_hours}
                       {'小时算1工天   '}
                       <span className="settlement-form__red">{overtimePriceDisplay(model)}</span>元/小时

@@ -6,7 +6,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours, chooseTimeOfDay } from '../../Core_Project/Components_Project/chooseHours';
-import { FormBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { FormBlock, FormFieldRow, FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
@@ -79,18 +79,14 @@ export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
               {model.name}
             </span>
           </FormRow>
-          <FormRow title="别名:">
-            <span className="form-row__field">
-              <CustomTextFieldContainer
-                hintText="请填写作息别名 如：成都木工作息时间"
-                onChanged={(text) => {
-                  model.another_name = text;
-                }}
-                keyboardType="text"
-                text={model.another_name}
-              />
-            </span>
-          </FormRow>
+          <FormFieldRow
+            title="别名:"
+            hint="请填写作息别名 如：成都木工作息时间"
+            text={model.another_name}
+            onChanged={(text) => {
+              model.another_name = text;
+            }}
+          />
         </FormBlock>
         <FormBlock>
           <FormRow

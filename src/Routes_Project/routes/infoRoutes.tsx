@@ -1,25 +1,73 @@
-import { placeholder } from '../placeholder';
+import {
+  CutomCreateProjectMemberInfoModel,
+  ProjectMemberInfoModel,
+} from '../../Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
+import { CustomCreateProjectModel } from '../../Pages/Project/Models/CustomCreateProjectModel';
+import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
+import { lazyPage } from '../lazyPage';
+import { instanceArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
 /** Member and project information, for contract and self-built projects. */
 export interface InfoRouteArgs {
-  '/workersPersonalInfo': unknown;
-  '/workersPersonalInfoEditPage': unknown;
-  '/workersProjectInfoPage': unknown;
-  '/workersProjectInfoEditPage': unknown;
-  '/contractorPersonalInfoPage': unknown;
-  '/contractorPersonalInfoEditPage': unknown;
-  '/contractorProjectInfoPage': unknown;
-  '/contractorProjectInfoEditPage': unknown;
+  '/workersPersonalInfo': ProjectMemberInfoModel;
+  '/workersPersonalInfoEditPage': CutomCreateProjectMemberInfoModel;
+  '/workersProjectInfoPage': CustomProjectModel;
+  '/workersProjectInfoEditPage': CustomCreateProjectModel;
+  '/contractorPersonalInfoPage': ProjectMemberInfoModel;
+  '/contractorPersonalInfoEditPage': CutomCreateProjectMemberInfoModel;
+  '/contractorProjectInfoPage': CustomProjectModel;
+  '/contractorProjectInfoEditPage': CustomCreateProjectModel;
 }
 
+const ContractorPersonalInfoPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorPersonalInfo'),
+  'ContractorPersonalInfoPage',
+);
+const ContractorPersonalInfoEditPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorPersonalInfoEdit'),
+  'ContractorPersonalInfoEditPage',
+);
+const ContractorProjectInfoPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorProjectInfo'),
+  'ContractorProjectInfoPage',
+);
+const ContractorProjectInfoEditPage = lazyPage(
+  () => import('../../Pages/Project/ContractorChild/ContractorProjectInfoEdit'),
+  'ContractorProjectInfoEditPage',
+);
+const WorkersPersonalInfoPage = lazyPage(
+  () => import('../../Pages/Project/WorkersChild/WorkersPersonalInfo'),
+  'WorkersPersonalInfoPage',
+);
+const WorkersPersonalInfoEditPage = lazyPage(
+  () => import('../../Pages/Project/WorkersChild/WorkersPersonalInfoEdit'),
+  'WorkersPersonalInfoEditPage',
+);
+const WorkersProjectInfoPage = lazyPage(
+  () => import('../../Pages/Project/WorkersChild/WorkersProjectInfo'),
+  'WorkersProjectInfoPage',
+);
+const WorkersProjectInfoEditPage = lazyPage(
+  () => import('../../Pages/Project/WorkersChild/WorkersProjectInfoEdit'),
+  'WorkersProjectInfoEditPage',
+);
+
+// a page opened without its record shows an empty one and offers nothing to change
+const member = (args: unknown) => instanceArg(args, ProjectMemberInfoModel);
+const memberForm = (args: unknown) => instanceArg(args, CutomCreateProjectMemberInfoModel);
+const project = (args: unknown) => instanceArg(args, CustomProjectModel);
+const projectForm = (args: unknown) => instanceArg(args, CustomCreateProjectModel);
+
 export const infoRoutes: RouteTable<InfoRouteArgs> = {
-  '/workersPersonalInfo': () => placeholder('/workersPersonalInfo'),
-  '/workersPersonalInfoEditPage': () => placeholder('/workersPersonalInfoEditPage'),
-  '/workersProjectInfoPage': () => placeholder('/workersProjectInfoPage'),
-  '/workersProjectInfoEditPage': () => placeholder('/workersProjectInfoEditPage'),
-  '/contractorPersonalInfoPage': () => placeholder('/contractorPersonalInfoPage'),
-  '/contractorPersonalInfoEditPage': () => placeholder('/contractorPersonalInfoEditPage'),
-  '/contractorProjectInfoPage': () => placeholder('/contractorProjectInfoPage'),
-  '/contractorProjectInfoEditPage': () => placeholder('/contractorProjectInfoEditPage'),
+  '/workersPersonalInfo': (args) => <WorkersPersonalInfoPage arguments={member(args)} />,
+  '/workersPersonalInfoEditPage': (args) => <WorkersPersonalInfoEditPage arguments={memberForm(args)} />,
+  '/workersProjectInfoPage': (args) => <WorkersProjectInfoPage arguments={project(args)} />,
+  '/workersProjectInfoEditPage': (args) => <WorkersProjectInfoEditPage arguments={projectForm(args)} />,
+  '/contractorPersonalInfoPage': (args) => <ContractorPersonalInfoPage arguments={member(args)} />,
+  '/contractorPersonalInfoEditPage': (args) => (
+    <ContractorPersonalInfoEditPage arguments={memberForm(args)} />
+  ),
+  '/contractorProjectInfoPage': (args) => <ContractorProjectInfoPage arguments={project(args)} />,
+  '/contractorProjectInfoEditPage': (args) => <ContractorProjectInfoEditPage arguments={projectForm(args)} />,
 };

@@ -1,17 +1,40 @@
-import { placeholder } from '../placeholder';
+import type { CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
+import {
+  type CustomCreateLifeAccountModel,
+  CustomLifeAccountModel,
+} from '../../Pages/LifeAccount/Models/CustomLifeAccountModel';
+import { lazyPage } from '../lazyPage';
+import { instanceArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
 /** The personal ledger. */
 export interface LedgerRouteArgs {
-  '/lifeAccountPage': unknown;
-  '/lifeAccountDetails': unknown;
-  '/createIncomePage': unknown;
-  '/createSpendingPage': unknown;
+  '/lifeAccountPage': undefined;
+  '/lifeAccountDetails': CustomLifeAccountModel;
+  '/createIncomePage': { model: CustomCreateLifeAccountModel; style: CustomIncomeStyle };
+  '/createSpendingPage': { model: CustomCreateLifeAccountModel; style: CustomSpendingStyle };
 }
 
+const LifeAccountPage = lazyPage(() => import('../../Pages/LifeAccount/LifeAccount'), 'LifeAccountPage');
+const CustomLifeAccountDetailsPage = lazyPage(
+  () => import('../../Pages/LifeAccount/CustomLifeAccountDetails'),
+  'CustomLifeAccountDetailsPage',
+);
+const CustomCreateIncomePage = lazyPage(
+  () => import('../../Pages/LifeAccount/CustomCreateIncome'),
+  'CustomCreateIncomePage',
+);
+const CustomCreateSpendingPage = lazyPage(
+  () => import('../../Pages/LifeAccount/CustomCreateSpending'),
+  'CustomCreateSpendingPage',
+);
+
 export const ledgerRoutes: RouteTable<LedgerRouteArgs> = {
-  '/lifeAccountPage': () => placeholder('/lifeAccountPage'),
-  '/lifeAccountDetails': () => placeholder('/lifeAccountDetails'),
-  '/createIncomePage': () => placeholder('/createIncomePage'),
-  '/createSpendingPage': () => placeholder('/createSpendingPage'),
+  '/lifeAccountPage': () => <LifeAccountPage />,
+  '/lifeAccountDetails': (args) => (
+    <CustomLifeAccountDetailsPage model={instanceArg(args, CustomLifeAccountModel)} />
+  ),
+  // the forms read "model" and "style" from the map themselves
+  '/createIncomePage': (args) => <CustomCreateIncomePage argument={args} />,
+  '/createSpendingPage': (args) => <CustomCreateSpendingPage argument={args} />,
 };

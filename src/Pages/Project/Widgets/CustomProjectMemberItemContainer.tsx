@@ -4,22 +4,22 @@ import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import type { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import './CustomProjectMemberItemContainer.css';
 
-/** One member of a form's member list; a member picked from a group can be taken out again. */
-export function CustomProjectMemberItemContainer({ model }: { model: ProjectMemberInfoModel }) {
-  const holder = useHolderInstance(ChooseWorkTypeMember);
+/** A chosen member of a record form; only members the picker delivered can be taken off again. */
+export function CustomProjectMemberItemContainer({ member }: { member: ProjectMemberInfoModel }) {
+  const members = useHolderInstance(ChooseWorkTypeMember);
   return (
-    <div className="project-member-item">
-      <img className="project-member-item__picture" src={packagedImage('home_top_bg.png')} alt="" />
-      <span className="project-member-item__name">{model.name !== '' ? model.name : model.mobile}</span>
-      {model.deletable && (
+    <div className="member-chip">
+      <img className="member-chip__avatar" src={packagedImage('user_logo.png')} alt="" />
+      <span className="member-chip__name">{member.name === '' ? member.mobile : member.name}</span>
+      {member.deletable ? (
         <button
           type="button"
-          className="project-member-item__delete"
-          onClick={() => holder.removeFinishInfoMemberModel(model)}
+          className="member-chip__delete"
+          onClick={() => members.removeFinishInfoMemberModel(member)}
         >
           删除
         </button>
-      )}
+      ) : null}
     </div>
   );
 }

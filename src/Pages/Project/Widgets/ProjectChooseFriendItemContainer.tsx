@@ -14,12 +14,12 @@ export function ProjectChooseFriendItemContainer({
 }) {
   const holder = useHolderInstance(ChooseFriend);
   return (
-    <div className="project-member-item">
-      <img className="project-member-item__picture" src={avatarSource(model.avatar)} alt="" />
-      <span className="project-member-item__name">{model.user_nickname}</span>
+    <div className="member-chip">
+      <img className="member-chip__avatar" src={avatarSource(model.avatar)} alt="" />
+      <span className="member-chip__name">{model.user_nickname}</span>
       <button
         type="button"
-        className="project-member-item__delete"
+        className="member-chip__delete"
         onClick={() => {
           onDelete?.(model);
           holder.removeNewFriend(model, { isSync: true });

@@ -1,0 +1,289 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appHarness, recordArg } from './harness';
+
+const app = appHarness();
+
+// an account without any ledger record
+const COLLECTOR = '13800000004';
+
+const top = (page: Page) => page.locator('.route:not(.route--covered)');
+const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const cards = (page: Page) => top(page).locator('.life-item');
+const heading = (page: Page, title: string) => top(page).getByRole('heading', { name: title }).waitFor();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+const firstOfMonth = `${thisMonth}-01`;
+
+async function sent(operation: string): Promise<string[]> {
+  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
+  return log.entries.map((e) => e.body);
+}
+
+async function openLedger(): Promise<Page> {
+  const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
+  await heading(page, '快速记账');
+  return page;
+}
+
+async function chooseDay(page: Page, key: string): Promise<void> {
+  await top(page).locator('.life-form__row').first().tap();
+  await heading(page, '选择时间');
+  const day = top(page).locator(`[data-day="${key}"]`);
+  await day.scrollIntoViewIfNeeded();
+  await day.tap();
+  await button(page, '选择完成(1天)').tap();
+  await top(page).getByRole('heading', { name: '选择时间' }).waitFor({ state: 'detached' });
+}
+
+async function chooseTag(page: Page, tag: string): Promise<void> {
+  await top(page).locator('.life-form__row').nth(1).tap();
+  await heading(page, '选择标签');
+  await button(page, tag).tap();
+  await top(page).getByRole('heading', { name: '选择标签' }).waitFor({ state: 'detached' });
+}
+
+const amountField = (page: Page) => top(page).locator('.life-form__field input');
+
+/** Adds a record through the page's own button and form. */
+async function add(page: Page, kind: '收入' | '支出', tag: string, amount: string): Promise<void> {
+  await button(page, `新增${kind}`).tap();
+  await heading(page, `新增${kind}记录`);
+  await chooseDay(page, firstOfMonth);
+  await chooseTag(page, tag);
+  await amountField(page).fill(amount);
+  await button(page, '保存').tap();
+  await toast(page, '记账保存成功');
+  await heading(page, '快速记账');
+}
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+describe('ledger month page and forms', () => {
+  it('starts empty; income and spending are refused without an amount, then saved with the exact body', async () => {
+    const page = await openLedger();
+    await top(page).getByText('暂无记账信息哦!').waitFor();
+    expect(await top(page).getByTestId('year-income').textContent()).toBe('0.00');
+    expect(await sent('home/life_bill/index')).toEqual([`{"month":"${thisMonth}"}`]);
+
+    await button(page, '新增收入').tap();
+    await heading(page, '新增收入记录');
+    // the proposed day is today's, the proposed tag 工资
+    await top(page)
+      .getByText(`${thisMonth}-${pad(now.getDate())}`)
+      .waitFor();
+    await top(page).getByText('工资', { exact: true }).waitFor();
+    await button(page, '保存').tap();
+    await toast(page, '请填写单人支出金额');
+    await amountField(page).fill('.');
+    await button(page, '保存').tap();
+    await toast(page, '请填写单人支出金额');
+    expect(await sent('home/life_bill/addBillPost')).toEqual([]);
+
+    await chooseDay(page, firstOfMonth);
+    await chooseTag(page, '伙食费');
+    await amountField(page).fill('12.5');
+    expect(await amountField(page).inputValue()).toBe('12.5');
+    await button(page, '保存').tap();
+    await toast(page, '记账保存成功');
+    await heading(page, '快速记账');
+    expect(await sent('home/life_bill/addBillPost')).toEqual([
+      `{"title":"","style":1,"date":"${firstOfMonth}","label":"伙食费","amount":12.5,"remarks":""}`,
+    ]);
+    const income = cards(page).first();
+    await income.getByText('12.50').waitFor();
+    expect(await income.locator('.life-item__tag').textContent()).toBe('收入');
+    expect(await income.locator('.life-item__label').textContent()).toBe('元【伙食费】');
+    expect(await income.locator('.life-item__date').textContent()).toBe(
+      `${now.getFullYear()}年${pad(now.getMonth() + 1)}月01日`,
+    );
+    await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('12.50');
+    await top(page).getByText('收入：12.50').waitFor();
+
+    await button(page, '新增支出').tap();
+    await heading(page, '新增支出记录');
+    await button(page, '保存').tap();
+    await toast(page, '请填写单人支出金额');
+    await chooseDay(page, firstOfMonth);
+    await chooseTag(page, '车费');
+    await amountField(page).fill('3');
+    await top(page).getByPlaceholder('请输入备注信息').fill('第一行\n第二行');
+    await button(page, '保存').tap();
+    await toast(page, '记账保存成功');
+    await heading(page, '快速记账');
+    expect((await sent('home/life_bill/addBillPost'))[1]).toBe(
+      `{"title":"","style":2,"date":"${firstOfMonth}","label":"车费","amount":3,"remarks":"第一行\\n第二行"}`,
+    );
+    const spending = cards(page).filter({ hasText: '车费' });
+    expect(await spending.locator('.life-item__tag').textContent()).toBe('支出');
+    await spending.getByText('3.00').waitFor();
+    await expect.poll(() => top(page).getByTestId('year-pay').textContent()).toBe('3.00');
+    await top(page).getByText('支出：3.00').waitFor();
+  });
+
+  it('edits with the amount shown to two decimals; save-and-another sends an edit, then an add', async () => {
+    const page = await openLedger();
+    await add(page, '收入', '奖励', '12.5');
+    const card = cards(page).first();
+    await card.getByRole('button', { name: '编辑' }).tap();
+    await heading(page, '编辑收入记录');
+    expect(await amountField(page).inputValue()).toBe('12.50');
+    await top(page).getByText(firstOfMonth).waitFor();
+    await amountField(page).fill('20');
+    await button(page, '保存').tap();
+    await toast(page, '记账保存成功');
+    await heading(page, '快速记账');
+    const edits = await sent('home/life_bill/editBillPost');
+    expect(edits).toHaveLength(1);
+    const id = (JSON.parse(edits[0]) as { id: number }).id;
+    expect(edits[0]).toBe(
+      `{"id":${id},"title":"","style":1,"date":"${firstOfMonth}","label":"奖励","amount":20,"remarks":""}`,
+    );
+    await cards(page).first().getByText('20.00').waitFor();
+
+    await cards(page).first().getByRole('button', { name: '编辑' }).tap();
+    await heading(page, '编辑收入记录');
+    await amountField(page).fill('30');
+    await button(page, '保存并再记一笔').tap();
+    await toast(page, '记账保存成功');
+    // the form stays, now for a new record, with every field kept
+    await heading(page, '新增收入记录');
+    expect(await amountField(page).inputValue()).toBe('30');
+    await button(page, '保存并再记一笔').tap();
+    await expect.poll(async () => (await sent('home/life_bill/addBillPost')).length).toBe(2);
+    expect(await sent('home/life_bill/editBillPost')).toHaveLength(2);
+    expect((await sent('home/life_bill/addBillPost'))[1]).toBe(
+      `{"title":"","style":1,"date":"${firstOfMonth}","label":"奖励","amount":30,"remarks":""}`,
+    );
+    // back without saving still reads the month again
+    const before = (await sent('home/life_bill/index')).length;
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await heading(page, '快速记账');
+    await expect.poll(async () => (await sent('home/life_bill/index')).length).toBe(before + 1);
+    await expect.poll(() => cards(page).count()).toBe(2);
+  });
+
+  it('a second tap while a save runs sends nothing; a failed save keeps the form and its values', async () => {
+    const page = await openLedger();
+    await button(page, '新增支出').tap();
+    await heading(page, '新增支出记录');
+    await amountField(page).fill('8');
+    await app.control('fault', { path: 'home/life_bill/addBillPost', kind: 'refuse', msg: '服务忙' });
+    await button(page, '保存').tap();
+    await toast(page, '服务忙');
+    await heading(page, '新增支出记录');
+    expect(await amountField(page).inputValue()).toBe('8');
+    await app.control('fault', { path: 'home/life_bill/addBillPost', kind: 'delay', delayMs: 500 });
+    // both buttons at once, before the overlay could take the second tap
+    await top(page)
+      .locator('.life-form__buttons')
+      .evaluate((row) => {
+        for (const b of [...row.querySelectorAll('button')].reverse()) b.click();
+      });
+    await toast(page, '记账保存成功');
+    await heading(page, '快速记账');
+    expect(await sent('home/life_bill/addBillPost')).toHaveLength(2);
+  });
+
+  it('a failed load toasts and shows no figure of its own; the next load fills the page', async () => {
+    await app.control('fault', { path: 'home/life_bill/index', kind: 'wrongType' });
+    const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
+    await toast(page, '服务器数据错误');
+    expect(await top(page).getByTestId('year-income').textContent()).toBe('0.00');
+    expect(await top(page).getByTestId('year-pay').textContent()).toBe('0.00');
+    expect(await top(page).locator('.not-data-prompt').textContent()).toBe('');
+    await add(page, '收入', '工资', '6');
+    await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('6.00');
+  });
+
+  it('details show the labels of the record kind', async () => {
+    const page = await openLedger();
+    await add(page, '支出', '住宿费', '45.6');
+    await cards(page).first().locator('.life-item__remarks').tap();
+    await heading(page, '记账详情');
+    for (const label of ['支出金额', '支出标签', '支出时间', '记录时间', '支出备注']) {
+      await top(page).getByText(label, { exact: true }).waitFor();
+    }
+    await top(page).getByText('45.60元').waitFor();
+    await top(page).getByText('住宿费').waitFor();
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await heading(page, '快速记账');
+
+    const odd = JSON.stringify(
+      recordArg('CustomLifeAccountModel', {
+        id: 9,
+        style: 7,
+        amount: 5,
+        label: '',
+        create_time: '1700000000',
+      }),
+    );
+    await page.evaluate((arg) => void window.__app!.open('/lifeAccountDetails', JSON.parse(arg)), odd);
+    await heading(page, '记账详情');
+    for (const label of ['收入金额', '收入标签', '收入时间', '记录时间', '收入备注']) {
+      await top(page).getByText(label, { exact: true }).waitFor();
+    }
+    await top(page).getByText('1700000000').waitFor();
+    await top(page).locator('.life-details__value--income', { hasText: '5.00元' }).waitFor();
+  });
+
+  it('deletes at once and reads the totals again; a failed delete keeps the card', async () => {
+    const page = await openLedger();
+    await add(page, '收入', '补助', '10');
+    await add(page, '收入', '工程款', '5');
+    await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('15.00');
+
+    await app.control('fault', { path: 'home/life_bill/delete', kind: 'refuse', msg: '删除失败了' });
+    const target = cards(page).filter({ hasText: '补助' });
+    await target.getByRole('button', { name: '删除' }).tap();
+    await toast(page, '删除失败了');
+    expect(await cards(page).count()).toBe(2);
+
+    await target.getByRole('button', { name: '删除' }).tap();
+    await toast(page, '记账删除成功');
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('5.00');
+    await top(page).getByText('收入：5.00').waitFor();
+    const deletes = await sent('home/life_bill/delete');
+    expect(deletes).toHaveLength(2);
+  });
+
+  it('a month from the sheet is sent as YYYY-MM; a slower earlier reply never shows; 新增 proposes its 1st', async () => {
+    const page = await openLedger();
+    await add(page, '收入', '工资', '7');
+    const lastYear = now.getFullYear() - 1;
+
+    // the reply for the first month chosen arrives after the reply for the second
+    await app.control('fault', { path: 'home/life_bill/index', kind: 'delay', delayMs: 1500 });
+    const pickMonth = async (year: number, month: number) => {
+      await top(page).locator('.month-date__header').tap();
+      const sheet = page.locator('.date-month-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: '1月', exact: true }).tap();
+      while (!(await sheet.getByText(`${year}年`, { exact: true }).isVisible())) {
+        await sheet.locator('.date-month-sheet__step').first().tap();
+      }
+      await sheet.getByRole('button', { name: `${month}月`, exact: true }).tap();
+      await sheet.getByRole('button', { name: '确认' }).tap();
+      await sheet.waitFor({ state: 'detached' });
+    };
+    await pickMonth(now.getFullYear(), now.getMonth() + 1);
+    await pickMonth(lastYear, 3);
+    await top(page).getByText(`${lastYear}年3月`).waitFor();
+    await top(page).getByText('暂无记账信息哦!').waitFor();
+    await page.waitForTimeout(1800);
+    expect(await cards(page).count()).toBe(0);
+    expect(await top(page).getByTestId('year-income').textContent()).toBe('0.00');
+    const months = (await sent('home/life_bill/index')).slice(-2);
+    expect(months).toEqual([`{"month":"${thisMonth}"}`, `{"month":"${lastYear}-03"}`]);
+
+    await button(page, '新增收入').tap();
+    await heading(page, '新增收入记录');
+    await top(page).getByText(`${lastYear}-03-01`).waitFor();
+  });
+});

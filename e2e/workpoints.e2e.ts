@@ -1,0 +1,393 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../src/Core_Project/JsonValue';
+import { appHarness, recordArg } from './harness';
+
+const app = appHarness();
+
+const BOSS = '13800000001';
+const WORKER = '13800000003';
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+/** Calls the stand-in as a demo account would, for the ids a journey needs. */
+async function api(mobile: string, operation: string, body: JsonMap): Promise<JsonMap> {
+  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: number; msg: string; data: JsonMap };
+  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
+  return reply.data;
+}
+
+async function project(mobile: string, name: string): Promise<JsonMap> {
+  const page = await api(mobile, 'home/project/index', { page: 1, listRows: 20 });
+  const found = (page.data as JsonMap[]).find((p) => p.name === name);
+  if (!found) throw new Error(`no project ${name}`);
+  return api(mobile, 'home/project/info', { id: found.id as number });
+}
+
+async function groupMembers(mobile: string, projectId: number, groupName: string) {
+  const groups = await api(mobile, 'home/project/projectMemberGroup', { project_id: projectId });
+  const group = (groups.group as JsonMap[]).find((g) => g.name === groupName)!;
+  const members = await api(mobile, 'home/project/projectMember', {
+    group_id: group.id as number,
+    project_id: projectId,
+  });
+  return { group, members: members.list as JsonMap[] };
+}
+
+async function requests(operation: string): Promise<string[]> {
+  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
+  return log.entries.map((e) => e.body);
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const form = (page: Page) => page.locator('.workpoints-form');
+const dateText = (page: Page) => page.getByTestId('workpoints-date').textContent();
+const payText = (page: Page) => page.getByTestId('workpoints-pay').textContent();
+
+/** A day some days back, as the form sends it. */
+function daysAgo(n: number): string {
+  const d = new Date(Date.now() - n * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
+}
+
+/** Opens the several-members form of a group, as the group page's record tile does. */
+async function openGroupForm(page: Page, projectJson: JsonMap, groupJson: JsonMap): Promise<void> {
+  await page.evaluate(
+    (text) => {
+      const [p, g] = JSON.parse(text) as [JsonMap, JsonMap];
+      const app = window.__app!;
+      const {
+        CustomCreateWorkPointsModel,
+        CustomProjectModel,
+        ProjectWorkTypeModel,
+        SettlementStandardModel,
+      } = app.records;
+      const model = new CustomCreateWorkPointsModel();
+      model.project = new CustomProjectModel({ data: p });
+      model.workTypeModel = new ProjectWorkTypeModel({ data: g });
+      model.settlement = new SettlementStandardModel();
+      const top = app.navigator.stack.top();
+      void app.navigator.present(
+        { routeKey: top?.key ?? 0 },
+        '/projectCreateWorkpointsPage',
+        (value) => app.log.push(value),
+        { arguments: { model, style: 'CREATE_MEMBER' as never } },
+      );
+    },
+    JSON.stringify([projectJson, groupJson]),
+  );
+  await page.getByRole('heading', { name: '新增记工记录' }).waitFor();
+}
+
+/** Commits group members as the group-member picker does when it closes. */
+async function commitMembers(page: Page, members: JsonMap[]): Promise<void> {
+  await page.evaluate((text) => {
+    const list = JSON.parse(text) as JsonMap[];
+    const app = window.__app!;
+    const holder = app.holders.chooseWorkTypeMember();
+    holder.initMembers();
+    for (const data of list)
+      holder.setInfoMemberModel(new app.records.ContractorWorkTypeMemberModel({ data }));
+    holder.finish();
+  }, JSON.stringify(members));
+}
+
+/** Replaces the chosen days, as the calendar picker does. */
+async function chooseDays(page: Page, days: string[]): Promise<void> {
+  await page.evaluate((list) => {
+    const app = window.__app!;
+    const holder = app.holders.customChineseDate();
+    holder.clear();
+    holder.setChooseDateStyle('Multi' as never);
+    for (const day of list) {
+      const [y, m, d] = day.split('-').map(Number);
+      holder.setDayDateModel(app.managers.chineseDateManager.getDateDayModel(new Date(y, m - 1, d)));
+    }
+  }, days);
+}
+
+async function pickHours(page: Page, row: RegExp, title: string, tile: string): Promise<void> {
+  await page.getByRole('button', { name: row }).tap();
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: tile, exact: true }).tap();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+}
+
+async function chooseKind(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: /记工类型/ }).tap();
+  await page.getByRole('dialog', { name: '请选择记工类型' }).waitFor();
+  await page.getByRole('button', { name: new RegExp(item) }).tap();
+  await page.getByRole('dialog', { name: '请选择记工类型' }).waitFor({ state: 'detached' });
+}
+
+describe('work-point form', () => {
+  it('records two group members on two days in one request, without the pay', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
+    const page = await app.openAs(BOSS);
+    await openGroupForm(page, garden, group);
+    await form(page).getByText('木工组').waitFor();
+    expect(await page.getByTestId('workpoints-kind').textContent()).toBe('点工-工天结算');
+    await page.getByText('成员信息(0)-可多选').waitFor();
+    expect(await page.getByText('记工工钱:').count()).toBe(0);
+
+    // piece work takes one member; choosing it again changes nothing
+    await chooseKind(page, '记包工');
+    await page.getByText('只能操作单个成员').waitFor();
+    await form(page).getByText('成员信息', { exact: true }).waitFor();
+    await commitMembers(page, members.slice(0, 1));
+    await form(page)
+      .getByText(members[0].name as string)
+      .waitFor();
+    expect(await page.getByRole('button', { name: '添加' }).count()).toBe(0);
+    await chooseKind(page, '记包工');
+    await form(page)
+      .getByText(members[0].name as string)
+      .waitFor();
+    await chooseKind(page, '记点工-加班工天结算');
+    await page.getByText('成员信息(0)-可多选').waitFor();
+
+    await pickHours(page, /上班时长/, '请选择上班时长', '4.0 小时');
+    await pickHours(page, /加班时长/, '请选择加班时长', '1.5 小时');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '请选择需要记工成员');
+
+    await commitMembers(page, members);
+    await page.getByText(`成员信息(${members.length})-可多选`).waitFor();
+    const days = [daysAgo(12), daysAgo(10)];
+    await chooseDays(page, days);
+    await expect.poll(() => dateText(page)).toBe('共选择2天');
+    await page.getByPlaceholder('请输入备注信息').fill('两天模板');
+
+    await app.control('fault', { path: 'home/project_log/addWorkPost', kind: 'delay', delayMs: 400 });
+    // two taps before the overlay is up: one request
+    await page.evaluate(() => {
+      const save = document.querySelector<HTMLButtonElement>('.page-button__button')!;
+      save.click();
+      save.click();
+    });
+    await toast(page, '保存成功');
+    await expect.poll(() => page.evaluate(() => window.__app!.log)).toEqual([true]);
+
+    const sent = await requests('home/project_log/addWorkPost');
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0]) as JsonMap;
+    expect(Object.keys(body)).toEqual([
+      'project_id',
+      'date',
+      'settlement_type',
+      'working_hours',
+      'overtime_hours',
+      'workload',
+      'remarks',
+      'member_ids',
+    ]);
+    expect(body).toEqual({
+      project_id: garden.id,
+      date: days.join(','),
+      settlement_type: 2,
+      working_hours: 4,
+      overtime_hours: 1.5,
+      workload: 0,
+      remarks: '两天模板',
+      member_ids: members.map((m) => m.id).join(','),
+    });
+    const holder = await page.evaluate(
+      () => window.__app!.holders.chooseWorkTypeMember().finishMembers.length,
+    );
+    expect(holder).toBe(0);
+
+    // the next form starts from its own date alone
+    await openGroupForm(page, garden, group);
+    await expect.poll(() => dateText(page)).toBe(daysAgo(0));
+  });
+
+  it('refuses a save without a day, then a save the service refuses keeps every value', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
+    const page = await app.openAs(BOSS);
+    await openGroupForm(page, garden, group);
+    await chooseKind(page, '记包工');
+    const field = page.getByPlaceholder('请填写工作量');
+    await field.fill('1.2.3');
+    await commitMembers(page, members.slice(1, 2));
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '请填写工作量');
+    await field.fill('12.5');
+    await chooseDays(page, []);
+    await expect.poll(() => dateText(page)).toBe('请选择记工日期');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '请选择记工日期');
+    expect(await requests('home/project_log/addWorkPost')).toHaveLength(0);
+
+    // a carpenter has a day-rate standard: the service refuses piece work for him
+    await chooseDays(page, [daysAgo(3)]);
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '的结算标准不是包工标准');
+    expect(await field.inputValue()).toBe('12.5');
+    expect(await dateText(page)).toBe(daysAgo(3));
+    await form(page)
+      .getByText(members[1].name as string)
+      .waitFor();
+    const [sent] = await requests('home/project_log/addWorkPost');
+    expect(JSON.parse(sent)).toMatchObject({ settlement_type: 1, workload: 12.5 });
+  });
+
+  it('from the home card: one member, the pay follows the picked hours', async () => {
+    const house = await project(BOSS, '城南旧房翻新');
+    await api(BOSS, 'home/project/setHomeDisplay', { id: house.id as number });
+    const page = await app.openAs(BOSS);
+    await page.getByRole('button', { name: '新增记工' }).tap();
+    await page.getByRole('heading', { name: '新增记工记录' }).waitFor();
+    expect(await page.getByTestId('workpoints-kind').textContent()).toBe('点工-工天结算');
+    await form(page).getByText('8.0小时').waitFor();
+    await form(page).getByText('0.0小时').waitFor();
+    await expect.poll(() => payText(page)).toBe('350.00');
+    expect(await form(page).getByText('删除').count()).toBe(0);
+    expect(await page.getByRole('button', { name: '添加' }).count()).toBe(0);
+    expect(await dateText(page)).toBe(daysAgo(0));
+
+    await pickHours(page, /上班时长/, '请选择上班时长', '4.0 小时');
+    await expect.poll(() => payText(page)).toBe('175.00');
+    await pickHours(page, /加班时长/, '请选择加班时长', '2.0 小时');
+    await expect.poll(() => payText(page)).toBe('291.66');
+    // closing the picker without a choice keeps the value
+    await page.getByRole('button', { name: /加班时长/ }).tap();
+    await page.getByText('请选择加班时长', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('请选择加班时长', { exact: true }).waitFor({ state: 'detached' });
+    await expect.poll(() => payText(page)).toBe('291.66');
+
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '保存成功');
+    const [sent] = await requests('home/project_log/addWorkPost');
+    const body = JSON.parse(sent) as JsonMap;
+    expect(body).toMatchObject({
+      project_id: house.id,
+      date: daysAgo(0),
+      working_hours: 4,
+      overtime_hours: 2,
+    });
+    expect(body).not.toHaveProperty('amount');
+  });
+});
+
+describe('work record card and details', () => {
+  async function workerRecords(page: Page, mobile: string, details = false): Promise<void> {
+    const garden = await project(mobile, '滨江花园二期');
+    const boss = await project(BOSS, '滨江花园二期');
+    const { members } = await groupMembers(BOSS, boss.id as number, '木工组');
+    const worker = members.find((m) => m.mobile === WORKER)!;
+    await page.evaluate(
+      async ([id, p, d]) =>
+        (await window.__app!.previews.workRecords()).presentWorkRecordsPreview(id, JSON.parse(p), d),
+      [worker.id as number, JSON.stringify(garden), details] as const,
+    );
+    await page.locator('.record-card').first().waitFor();
+  }
+
+  it('the member confirms a record; the creator then sees it confirmed', async () => {
+    const page = await app.openAs(WORKER);
+    await workerRecords(page, WORKER);
+    const cards = page.locator('.record-card');
+    expect(await cards.count()).toBe(3);
+    await cards.filter({ hasText: '已确认' }).first().waitFor();
+    const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });
+    expect(await open.count()).toBe(2);
+    const card = open.first();
+    const date = await card.locator('.record-card__date').textContent();
+    expect(await card.getByRole('button', { name: '编辑' }).count()).toBe(0);
+
+    await card.getByRole('button', { name: '确认无误' }).tap();
+    await page.getByText('记工确认提醒').waitFor();
+    await page.getByText('是否确认信息无误？').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '信息确认成功');
+    const confirmed = cards.filter({ hasText: date! });
+    await confirmed.getByText('已确认', { exact: true }).waitFor();
+    expect(await confirmed.getByRole('button').count()).toBe(0);
+
+    const boss = await app.openAs(BOSS);
+    await workerRecords(boss, BOSS);
+    const seen = boss.locator('.record-card').filter({ hasText: date! });
+    await seen.getByText('成员已确认').waitFor();
+    expect(await seen.getByRole('button').count()).toBe(0);
+    const other = boss.locator('.record-card').filter({ has: boss.getByRole('button', { name: '删除' }) });
+    expect(await other.count()).toBe(1);
+    await other.getByRole('button', { name: '编辑' }).waitFor();
+  });
+
+  it('a tap without a details handler shows the popup; any tap closes it', async () => {
+    const page = await app.openAs(BOSS);
+    await workerRecords(page, BOSS);
+    const card = page.locator('.record-card').filter({ hasText: '【上班6.0小时  加班1.0小时】' });
+    await card.locator('.record-card__remarks').tap();
+    const popup = page.getByRole('dialog', { name: '记录详情' });
+    await popup.waitFor();
+    await popup.getByText('滨江花园二期').waitFor();
+    await popup.getByText('被记录人员:').waitFor();
+    await popup.getByText('上班时长:').waitFor();
+    await popup.getByText('6.00').waitFor();
+    await popup.locator('.record-popup__title').tap();
+    await popup.waitFor({ state: 'detached' });
+  });
+
+  it('the creator edits a record: "id" is sent with the record\'s own values', async () => {
+    const page = await app.openAs(BOSS);
+    await workerRecords(page, BOSS);
+    const card = page.locator('.record-card').filter({ hasText: '【上班6.0小时  加班1.0小时】' });
+    await card.getByRole('button', { name: '编辑' }).tap();
+    await page.getByRole('heading', { name: '编辑记工记录' }).waitFor();
+    await form(page).getByText('6.0小时').waitFor();
+    await form(page).getByText('王大勇').waitFor();
+    expect(await form(page).getByText('删除').count()).toBe(0);
+    await pickHours(page, /加班时长/, '请选择加班时长', '3.0 小时');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '保存成功');
+    await page.locator('.record-card').filter({ hasText: '【上班6.0小时  加班3.0小时】' }).waitFor();
+    const [sent] = await requests('home/project_log/editWorkPost');
+    const body = JSON.parse(sent) as JsonMap;
+    expect(Object.keys(body).slice(0, 3)).toEqual(['project_id', 'id', 'date']);
+    expect(body).toMatchObject({ date: daysAgo(1), working_hours: 6, overtime_hours: 3, settlement_type: 2 });
+  });
+
+  it('details from an id-only record; a failing reload keeps what was shown', async () => {
+    const boss = await project(BOSS, '滨江花园二期');
+    const { members } = await groupMembers(BOSS, boss.id as number, '木工组');
+    const worker = members.find((m) => m.mobile === WORKER)!;
+    const info = await api(BOSS, 'home/project/projectMemberInfo', { id: worker.id as number, page: 1 });
+    const record = ((info.list as JsonMap).data as JsonMap[]).find((r) => r.type === 1)!;
+
+    const page = await app.openAs(
+      BOSS,
+      '/projectWorkpointsDetails',
+      recordArg('CustomWorkPointsModel', { id: record.id as number }),
+    );
+    await page.getByRole('heading', { name: '记工详情' }).waitFor();
+    const rows = page.locator('.workpoints-details__row');
+    await rows.filter({ hasText: '工作人员' }).getByText('王大勇').waitFor();
+    await rows.filter({ hasText: '项目名称' }).getByText('滨江花园二期').waitFor();
+    await rows.filter({ hasText: '所属工种' }).getByText('木工组').waitFor();
+    await rows.filter({ hasText: '结算标准' }).waitFor();
+    const sent = await requests('home/project_log/info');
+    expect(JSON.parse(sent[0])).toEqual({ id: record.id });
+
+    await app.control('fault', { path: 'home/project_log/info', kind: 'refuse', msg: '记录读取失败' });
+    const again = await app.openAs(
+      BOSS,
+      '/projectWorkpointsDetails',
+      recordArg('CustomWorkPointsModel', record),
+    );
+    await toast(again, '记录读取失败');
+    const shown = again.locator('.workpoints-details__row');
+    await shown.filter({ hasText: '工作人员' }).getByText('王大勇').waitFor();
+    await shown.filter({ hasText: '记工工钱' }).getByText('元').waitFor();
+  });
+});

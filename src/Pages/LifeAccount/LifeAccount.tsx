@@ -1,0 +1,180 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomChooseMonthDateContainer } from '../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
+import {
+  CustomPageButtonContainer,
+  dropInputFocus,
+} from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
+import type { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
+import { dayDashText } from '../Project/ProjectChild/Models/recordDates';
+import {
+  CustomCreateLifeAccountModel,
+  type CustomLifeAccountModel,
+  CustomLifeModel,
+} from './Models/CustomLifeAccountModel';
+import { CustomLifeAccountItem } from './Widgets/CustomLifeAccountItem';
+import './LifeAccount.css';
+
+const EMPTY_PROMPT = '暂无记账信息哦!';
+
+function today(): CustomChooseDayDateModel {
+  const now = new Date();
+  const manager = ClientManager.chineseDateManager;
+  const looked = manager.getChineseDaySotrModel(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  // before the calendar has loaded the day is the date itself, never a sample day
+  return looked.hasData ? looked : manager.getDateDayModel(now);
+}
+
+/** The personal ledger, month by month: the year's totals, the month's sums and its records. */
+export function LifeAccountPage() {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const [chosenDay, setChosenDay] = useState(today);
+  const [life, setLife] = useState(() => new CustomLifeModel());
+  const [prompt, setPrompt] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // the month asked for next; only the reply to the latest request is shown
+  const month = useRef(life.month);
+  const ticket = useRef(0);
+
+  const refresh = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const mine = ++ticket.current;
+        const asked = month.current;
+        ClientManager.lifeAccountManager.index(asked, (record, error) => {
+          if (!alive.current || mine !== ticket.current) {
+            resolve(true);
+            return;
+          }
+          if (error !== undefined || record === undefined) {
+            showToast(error ?? '');
+            resolve(false);
+            return;
+          }
+          record.month = asked;
+          setLife(record);
+          setPrompt(record.list.length === 0 ? EMPTY_PROMPT : '');
+          resolve(true);
+        });
+      }),
+    [alive],
+  );
+
+  // whatever the form closes with, the month is read again
+  const openForm = (billStyle: CustomBillStyle, model: CustomCreateLifeAccountModel, editing: boolean) => {
+    const onValue = () => void refresh();
+    if (billStyle === CustomBillStyle.SPENDING) {
+      const style = editing ? CustomSpendingStyle.EDITOR : CustomSpendingStyle.CREATE;
+      void CustomNavigator.present(context, '/createSpendingPage', onValue, { arguments: { model, style } });
+    } else {
+      const style = editing ? CustomIncomeStyle.EDITOR : CustomIncomeStyle.CREATE;
+      void CustomNavigator.present(context, '/createIncomePage', onValue, { arguments: { model, style } });
+    }
+  };
+
+  const create = (billStyle: CustomBillStyle) => {
+    dropInputFocus();
+    const model = new CustomCreateLifeAccountModel({ billStyle });
+    model.date = dayDashText(chosenDay);
+    openForm(billStyle, model, false);
+  };
+
+  const edit = (record: CustomLifeAccountModel) => {
+    if (record.billStyle === CustomBillStyle.NONE) return;
+    const model = CustomCreateLifeAccountModel.model(record);
+    openForm(record.billStyle, model, true);
+  };
+
+  const remove = (record: CustomLifeAccountModel) => {
+    const loading = ClientManager.loadingManager;
+    void loading.showCustomDialog(context, '记账删除中...');
+    ClientManager.lifeAccountManager.deleteLifebill(record.id, (error) => {
+      loading.loadingDiss(context, () => {
+        if (!alive.current) return;
+        if (error !== undefined) {
+          showToast(error);
+          return;
+        }
+        showToast('记账删除成功');
+        setLife((shown) => {
+          shown.list = shown.list.filter((row) => row.id !== record.id);
+          return shown;
+        });
+        redraw();
+        // the totals and sums still count the record until the month is read again
+        void refresh();
+      });
+    });
+  };
+
+  const monthClick = (first: Date) => {
+    life.setMonth(first.getFullYear(), first.getMonth() + 1);
+    month.current = life.month;
+    void refresh();
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title="快速记账" />
+      <div className="life-page__notice">如果在项目中有记账记录,请不要在此处记录,以免重复统计</div>
+      <div className="life-page__totals">
+        <div className="life-page__total life-page__total--income">
+          年总收入(元)：<span data-testid="year-income">{life.incomeText()}</span>
+        </div>
+        <div className="life-page__total life-page__total--spending">
+          年总支出(元)：<span data-testid="year-pay">{life.payText()}</span>
+        </div>
+      </div>
+      <CustomChooseMonthDateContainer
+        initDayDateModel={chosenDay}
+        income={life.monthIncomeText()}
+        spending={life.monthPayText()}
+        itemClick={setChosenDay}
+        monthClick={monthClick}
+      />
+      <CustomRefreshList className="life-page__list" onRefresh={refresh} refreshOnMount>
+        {life.list.length === 0 ? (
+          <CustomNotDataPromptControl text={prompt} />
+        ) : (
+          life.list.map((record) => (
+            <CustomLifeAccountItem
+              key={rowKey(record)}
+              model={record}
+              onDelete={remove}
+              onEdit={edit}
+              onTap={(shown) =>
+                void CustomNavigator.present(context, '/lifeAccountDetails', undefined, { arguments: shown })
+              }
+            />
+          ))
+        )}
+        <div className="life-page__end" />
+      </CustomRefreshList>
+      <div className="life-page__buttons">
+        <CustomPageButtonContainer
+          title="新增收入"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={() => create(CustomBillStyle.INCOME)}
+        />
+        <CustomPageButtonContainer
+          title="新增支出"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={() => create(CustomBillStyle.SPENDING)}
+        />
+      </div>
+    </>
+  );
+}

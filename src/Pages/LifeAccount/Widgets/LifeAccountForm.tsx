@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
+import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import {
+  CustomPageButtonContainer,
+  dropInputFocus,
+} from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { CustomChooseDateStyle } from '../../../Core_Project/ProjectEnum';
+import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
+import { useHolder } from '../../../Project_Provider/HolderScope';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useFormPage } from '../../../Project_Services/useFormPage';
+import {
+  amountFieldText,
+  amountInputText,
+  amountOfText,
+  createModeOf,
+  dayOfDateText,
+  LEDGER_FORM_TEXTS,
+  type LedgerKind,
+  ledgerAmountCheck,
+  ledgerFormArgs,
+  ledgerFormTitle,
+  ledgerSaveOf,
+} from '../ledgerForm';
+import './LifeAccountForm.css';
+
+function RowLead({ label, required }: { label: string; required?: boolean }) {
+  return (
+    <>
+      <img className="life-form__icon" src={packagedImage('icon.png')} alt="" />
+      <span className="life-form__label">
+        {label}
+        {required ? <span className="life-form__star">*</span> : null}
+      </span>
+    </>
+  );
+}
+
+/** The income and the spending form: one page, its texts from the twin table. */
+export function LifeAccountForm({ kind, argument }: { kind: LedgerKind; argument?: unknown }) {
+  const texts = LEDGER_FORM_TEXTS[kind];
+  const page = useFormPage(() => ledgerFormArgs(kind, argument));
+  const { context, alive, change } = page;
+  const { model } = page.form;
+  const [mode, setMode] = useState(page.form.mode);
+  const dates = useHolder(CustomChineseDate);
+
+  useEffect(() => {
+    // the record's own day becomes the chosen day once the page is up
+    dates.setChooseDateStyle(CustomChooseDateStyle.Single);
+    const day = dayOfDateText(model.date);
+    if (day) dates.setDayDateModel(day);
+    return () => dates.clear({ isNotify: false });
+  }, [dates, model]);
+
+  const chooseDate = () => {
+    dropInputFocus();
+    Console.log(texts.dateLabel);
+    void CustomNavigator.present(context, '/chooseYearDatePage', (days) => Console.log(days), {
+      arguments: CustomChooseDateStyle.Single,
+    });
+  };
+
+  const chooseTag = () => {
+    dropInputFocus();
+    Console.log(texts.tagLabel);
+    void CustomNavigator.present(context, '/chooseTagPage', (tag) => {
+      if (typeof tag !== 'string' || !alive.current) return;
+      change(() => {
+        model.label = tag;
+      });
+    });
+  };
+
+  const save = (again: boolean) => {
+    Console.log(again ? texts.saveAgainLog : texts.saveLog);
+    const message = ledgerAmountCheck(model.amount);
+    if (message !== '') {
+      showToast(message);
+      return;
+    }
+    if (dates.chooseDays.length > 0) model.date = dates.firstDayTime;
+    const how = ledgerSaveOf(mode);
+    if (how === undefined) return;
+    const manager = ClientManager.lifeAccountManager;
+    page.submit(
+      (done) => (how === 'add' ? manager.addLifebill(model, done) : manager.editLifebill(model, done)),
+      {
+        loading: '记账保存中...',
+        success: '记账保存成功',
+        result: true,
+        afterSave: again ? () => setMode(createModeOf(kind)) : undefined,
+      },
+    );
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title={ledgerFormTitle(kind, mode)} />
+      <main className="life-form" onPointerDown={blurOnOutsideTap}>
+        <button type="button" className="life-form__row" onClick={chooseDate}>
+          <RowLead label={texts.dateLabel} required />
+          {dates.chooseDays.length > 0 ? (
+            <span className="life-form__value">{dates.firstDayTime}</span>
+          ) : (
+            <span className="life-form__value life-form__value--hint">{texts.dateHint}</span>
+          )}
+          <img className="life-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
+        </button>
+        <button type="button" className="life-form__row" onClick={chooseTag}>
+          <RowLead label={texts.tagLabel} />
+          {model.label === '' ? (
+            <span className="life-form__value life-form__value--hint">{texts.tagHint}</span>
+          ) : (
+            <span className="life-form__value">{model.label}</span>
+          )}
+          <img className="life-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
+        </button>
+        <div className="life-form__row">
+          <RowLead label={texts.amountLabel} required />
+          <span className="life-form__field">
+            <CustomTextFieldContainer
+              hintText={texts.amountHint}
+              align="right"
+              keyboardType="decimal"
+              formatters={[amountInputText]}
+              text={amountFieldText(model.amount)}
+              onChanged={(text) => {
+                model.amount = amountOfText(text);
+              }}
+            />
+          </span>
+          <span className="life-form__unit">元</span>
+        </div>
+        <div className="life-form__row life-form__row--plain">
+          <RowLead label="备注信息" />
+        </div>
+        <div className="life-form__remarks">
+          <CustomTextFieldContainer
+            hintText="请输入备注信息"
+            text={model.remarks}
+            onChanged={(text) => {
+              model.remarks = text;
+            }}
+          />
+        </div>
+      </main>
+      <div className="life-form__buttons">
+        <CustomPageButtonContainer
+          title="保存并再记一笔"
+          color={AppColors.grey}
+          shadowColor={AppColors.greyShadow}
+          onTap={() => save(true)}
+        />
+        <CustomPageButtonContainer
+          title="保存"
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={() => save(false)}
+        />
+      </div>
+    </>
+  );
+}

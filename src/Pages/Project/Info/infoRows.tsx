@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
+import './info.css';
+
+/** A block of rows on white; blocks stand apart by a gap. */
+export function InfoGroup({ children }: { children: ReactNode }) {
+  return <section className="info-page__group">{children}</section>;
+}
+
+/** One line: the small icon, the label and the value filling the rest, wrapping when long. */
+export function InfoRow({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <div className="info-page__row">
+      <img className="info-page__icon" src={packagedImage('icon.png')} alt="" />
+      <span className="info-page__label">{label}</span>
+      <span className="info-page__value">{children}</span>
+    </div>
+  );
+}
+
+/** A value shown as text; an empty one shows the placeholder in grey when one is given. */
+export function InfoText({ text, placeholder }: { text: string; placeholder?: string }) {
+  if (text === '' && placeholder !== undefined) {
+    return <span className="info-page__placeholder">{placeholder}</span>;
+  }
+  return <>{text}</>;
+}
+
+/** The small dark "编辑" action of the title bar. */
+export function InfoEditAction({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="info-page__edit" onClick={onTap}>
+      编辑
+    </button>
+  );
+}
+
+/** The red destructive action on a white bar below a gap. */
+export function InfoFootButton({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className="info-page__foot" onClick={onTap}>
+      {title}
+    </button>
+  );
+}
