@@ -280,9 +280,9 @@ describe('member pages', () => {
     expect(await top(page).getByRole('button', { name: '编辑' }).count()).toBe(0);
     expect(await top(page).getByRole('button', { name: '删除' }).count()).toBe(0);
     await top(page).locator('.record-card--bill', { hasText: '工资' }).getByText('支出').waitFor();
-    await top(page).locator('.record-card--work', { hasText: '已确认' }).first().waitFor();
+    await top(page).locator('.record-card:not(.record-card--bill)', { hasText: '已确认' }).first().waitFor();
 
-    const open = top(page).locator('.record-card--work', {
+    const open = top(page).locator('.record-card:not(.record-card--bill)', {
       has: page.getByRole('button', { name: '确认无误' }),
     });
     const before = await open.count();

@@ -12,7 +12,7 @@ export interface ProjectRouteArgs {
   '/projectChooseSettlementPage': unknown;
   '/projectChooseWorkRestPage': { model?: CustomProjectModel };
   '/projectChooseFriendPage': undefined;
-  '/projectDetailsPage': unknown;
+  '/projectDetailsPage': CustomProjectModel;
   '/projectWorkersManagerDetailsPage': CustomProjectModel;
   '/projectContractorManagerDetailsPage': CustomProjectModel;
   '/projectContractorMemberDetailsPage': CustomProjectModel;
@@ -31,6 +31,7 @@ const ProjectChooseFriendPage = lazyPage<object, 'ProjectChooseFriendPage'>(
   () => import('../../Pages/Project/ProjectChooseFriend'),
   'ProjectChooseFriendPage',
 );
+const ProjectDetailsPage = lazyPage(() => import('../../Pages/Project/ProjectDetails'), 'ProjectDetailsPage');
 const CreateProjectPage = lazyPage(() => import('../../Pages/Project/CreateProject'), 'CreateProjectPage');
 const ProjectContractorManagerDetailsPage = lazyPage(
   () => import('../../Pages/Project/ProjectContractorManagerDetails'),
@@ -63,7 +64,7 @@ export const projectRoutes: RouteTable<ProjectRouteArgs> = {
   ),
   // without a style the chooser loads nothing: the project pages push it with theirs
   '/projectChooseFriendPage': () => <ProjectChooseFriendPage />,
-  '/projectDetailsPage': () => placeholder('/projectDetailsPage'),
+  '/projectDetailsPage': (args) => <ProjectDetailsPage project={instanceArg(args, CustomProjectModel)} />,
   '/projectWorkersManagerDetailsPage': (args) => (
     <ProjectWorkersManagerDetailsPage project={projectOf(args)} />
   ),

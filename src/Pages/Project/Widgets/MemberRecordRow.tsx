@@ -1,9 +1,9 @@
+import { CustomBillItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomBillItemContainer';
+import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
 import type { MemberRecordModel } from '../ContractorChild/Models/CustomProjectMemberDetailsModel';
 import type { CustomProjectModel } from '../Models/CustomProjectModel';
 import { CustomProjectBillModel } from '../ProjectChild/Models/CustomProjectBillModel';
 import { CustomWorkPointsModel } from '../ProjectChild/Models/CustomWorkPointsModel';
-import { CustomBillItemContainer } from '../ProjectChild/Widgets/CustomBillItemContainer';
-import { CustomWorkpointsItemContainer } from '../ProjectChild/Widgets/CustomWorkpointsItemContainer';
 
 export interface MemberRecordActions {
   onTap: (record: MemberRecordModel) => void;
