@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
 
 const app = appHarness();
@@ -18,13 +19,13 @@ async function requests(operation: string): Promise<Record<string, unknown>[]> {
 }
 
 /** The contract project as the given viewer's list shows it. */
-async function garden(mobile: string): Promise<Record<string, unknown>> {
+async function garden(mobile: string): Promise<JsonMap> {
   const res = await fetch(`${app.serviceURL}/api/home/project/index`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
     body: JSON.stringify({ page: 1, listRows: 20, type: 0 }),
   });
-  const reply = (await res.json()) as { data: { data: Record<string, unknown>[] } };
+  const reply = (await res.json()) as { data: { data: JsonMap[] } };
   return reply.data.data.find((p) => p.name === '滨江花园二期')!;
 }
 
@@ -82,5 +83,49 @@ describe('project menu page', () => {
     await button(page, '项目设置').tap();
     await toast(page, '管理员身份可使用');
     expect(await requests('home/project/info')).toHaveLength(0);
+  });
+});
+
+describe('project statistics page', () => {
+  it('shows "--" figures, pages the projects per tab, and a year choice changes the header only', async () => {
+    const page = await app.openAs('13800000001', '/statisticalProjectPage');
+    const year = new Date().getFullYear();
+    await top(page).getByText('按项目统计(3)').waitFor();
+    await top(page)
+      .getByRole('button', { name: new RegExp(`^${year}-.*年`) })
+      .waitFor();
+    expect(await top(page).locator('.project-figures').getByText('--').count()).toBe(4);
+    await top(page)
+      .locator('.project-stat-item', { hasText: '仓库屋面防水' })
+      .getByText(/「共1天」/)
+      .waitFor();
+    await top(page)
+      .locator('.project-stat-item', { hasText: '滨江花园二期' })
+      .getByText(/-未结束「共/)
+      .waitFor();
+    // the project tab under the page loads the same list once
+    const loads = async () => (await requests('home/project/index')).length;
+    const base = await loads();
+
+    await top(page).getByRole('tab', { name: '按时间统计' }).tap();
+    await top(page).locator('.project-item').first().waitFor();
+    expect(await loads()).toBe(base + 1);
+    await top(page)
+      .getByRole('tab', { name: /按项目统计/ })
+      .tap();
+    await expect.poll(loads).toBe(base + 2);
+
+    await top(page)
+      .getByRole('button', { name: new RegExp(`^${year}-`) })
+      .tap();
+    await page.getByText('请选择统计年份').waitFor();
+    await page.getByRole('button', { name: `${year - 2} 年`, exact: true }).tap();
+    await top(page)
+      .getByRole('button', { name: new RegExp(`^${year - 2}-.*年`) })
+      .waitFor();
+    expect(await loads()).toBe(base + 2);
+
+    await top(page).locator('.project-stat-item', { hasText: '滨江花园二期' }).tap();
+    await top(page).getByText('项目详情').waitFor();
   });
 });

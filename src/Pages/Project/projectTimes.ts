@@ -16,3 +16,10 @@ export function projectEndTimeText(time: string): string {
   if (text === '' || /^0+$/.test(text) || serviceTimeToDate(text) === undefined) return '未结束';
   return projectTimeText(text);
 }
+
+/** Today's month and day in another year; a day that year lacks (29 February) becomes its month's last. */
+export function sameDayIn(year: number, today: Date): Date {
+  const month = today.getMonth();
+  const last = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(today.getDate(), last));
+}

@@ -2,7 +2,6 @@ import { CustomCreateProjectModel } from '../../Pages/Project/Models/CustomCreat
 import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
 import { ProjectChooseSettlementStyle } from '../../Pages/Project/projectChooserStyles';
 import { lazyPage } from '../lazyPage';
-import { placeholder } from '../placeholder';
 import { instanceArg, mapArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
@@ -16,7 +15,7 @@ export interface ProjectRouteArgs {
   '/projectWorkersManagerDetailsPage': CustomProjectModel;
   '/projectContractorManagerDetailsPage': CustomProjectModel;
   '/projectContractorMemberDetailsPage': CustomProjectModel;
-  '/statisticalProjectPage': unknown;
+  '/statisticalProjectPage': undefined;
 }
 
 const ProjectChooseSettlementPage = lazyPage<
@@ -32,6 +31,10 @@ const ProjectChooseFriendPage = lazyPage<object, 'ProjectChooseFriendPage'>(
   'ProjectChooseFriendPage',
 );
 const ProjectDetailsPage = lazyPage(() => import('../../Pages/Project/ProjectDetails'), 'ProjectDetailsPage');
+const StatisticalProjectPage = lazyPage(
+  () => import('../../Pages/Project/StatisticalProject'),
+  'StatisticalProjectPage',
+);
 const CreateProjectPage = lazyPage(() => import('../../Pages/Project/CreateProject'), 'CreateProjectPage');
 const ProjectContractorManagerDetailsPage = lazyPage(
   () => import('../../Pages/Project/ProjectContractorManagerDetails'),
@@ -74,5 +77,5 @@ export const projectRoutes: RouteTable<ProjectRouteArgs> = {
   '/projectContractorMemberDetailsPage': (args) => (
     <ProjectContractorMemberDetailsPage project={projectOf(args)} />
   ),
-  '/statisticalProjectPage': () => placeholder('/statisticalProjectPage'),
+  '/statisticalProjectPage': () => <StatisticalProjectPage />,
 };
