@@ -151,6 +151,40 @@ describe('what a member may do', () => {
     expect(rows(list.data).map((m) => dig(m, 'name'))).toContain('新管理');
   });
 
+  it("lists the creator's own entry first, with every group, and keeps his mobile and groups", async () => {
+    const list = await post(service, 'home/project/projectManage', { project_id: projectId }, creator);
+    const first = rows(list.data)[0];
+    expect([dig(first, 'type'), dig(first, 'mobile')]).toEqual([1, '13800000001']);
+    expect(rows(first, 'group').length).toBe(2);
+    const id = idOf(first);
+    expect((await post(service, 'home/project/projectManageInfo', { id }, creator)).code).toBe(1);
+    const edit = {
+      id,
+      project_id: projectId,
+      name: '张老板',
+      ID_card: '',
+      address: '',
+      remarks: '',
+      group: '',
+    };
+    const moved = await post(
+      service,
+      'home/project/editProjectManage',
+      { ...edit, mobile: '13900000098' },
+      creator,
+    );
+    expect(moved.msg).toBe('不能修改项目创建者的手机号');
+    expect(
+      (await post(service, 'home/project/editProjectManage', { ...edit, mobile: '13800000001' }, creator))
+        .code,
+    ).toBe(1);
+    const after = await post(service, 'home/project/projectManageInfo', { id }, creator);
+    expect([dig(after.data, 'name'), rows(after.data, 'group').length]).toEqual(['张老板', 2]);
+    expect((await post(service, 'home/project/deleteProjectManage', { id }, creator)).msg).toBe(
+      '不能删除项目创建者',
+    );
+  });
+
   it('a record is confirmed by its own worker only, and only once', async () => {
     const mine = await workOf(creator, people.get('王大勇') ?? -1, false);
     const others = await workOf(creator, people.get('李志强') ?? -1, false);

@@ -158,7 +158,7 @@ describe('rest-time chooser', () => {
 });
 
 describe('member chooser', () => {
-  const people = (page: Page) => top(page).locator('.friend-item');
+  const people = (page: Page) => top(page).locator('.friend-row');
 
   async function openFriendChooser(style: string, arg: unknown): Promise<Page> {
     const page = await app.openAs(BOSS);
@@ -204,6 +204,6 @@ describe('member chooser', () => {
 
     await page.evaluate((a) => void window.__app!.openChooser('friend', 'ProjectSettlement', a), arg);
     await button(page, '完成(0)').waitFor();
-    expect(await top(page).locator('.friend-item[data-selected="true"]').count()).toBe(0);
+    expect(await top(page).locator('.friend-row__tick[alt="已选"]').count()).toBe(0);
   });
 });

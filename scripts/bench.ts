@@ -120,10 +120,28 @@ async function main(): Promise<void> {
       console.log(`calendar bench skipped: ${(error as Error).message}`);
     }
     try {
+      const groups = (await import('./bench-groups')) as { benchGroups?: (b: Browser) => Promise<void> };
+      await groups.benchGroups?.(browser);
+    } catch (error) {
+      console.log(`group bench skipped: ${(error as Error).message}`);
+    }
+    try {
       const { benchLedger } = await import('./bench-ledger');
       await benchLedger(browser);
     } catch (error) {
       console.log(`ledger bench skipped: ${(error as Error).message}`);
+    }
+    try {
+      const { benchAccount } = await import('./bench-account');
+      await benchAccount(browser);
+    } catch (error) {
+      console.log(`account lists bench skipped: ${(error as Error).message}`);
+    }
+    try {
+      const { benchMembers } = await import('./bench-members');
+      await benchMembers(browser);
+    } catch (error) {
+      console.log(`members bench skipped: ${(error as Error).message}`);
     }
   } finally {
     await browser?.close();

@@ -6,6 +6,7 @@ import {
   ProjectMemberInfoModel,
 } from './Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { ProjectWorkTypeModel } from './Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
+import { CustomCreateProjectBillModel } from './Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { CustomCreateWorkPointsModel } from './Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { SettlementStandardModel } from './Pages/SettlementStandard/Models/SettlementStandardModel';
 import { ChooseWorkTypeMember } from './Project_Provider/ChooseWorkTypeMember';
@@ -15,6 +16,7 @@ import { CustomEventBus, type EventBus } from './Project_Services/CustomEventBus
 import * as events from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
 import type { RouteArgs, RouteName } from './Routes_Project/routeMap';
+import { pageRecords } from './testPageRecords';
 import { testRecords } from './testRecords';
 
 /** Stands for a record in a route argument sent from a browser test: built in the page from its JSON. */
@@ -27,10 +29,12 @@ export interface RecordMarker {
 const records = {
   ...testRecords,
   CustomCreateWorkPointsModel,
+  CustomCreateProjectBillModel,
   ProjectMemberInfoModel,
   ContractorWorkTypeMemberModel,
   ProjectWorkTypeModel,
   SettlementStandardModel,
+  ...pageRecords,
 };
 
 /** The application's holders, for steps a picker not yet built would take. */

@@ -1,4 +1,5 @@
 import type { JsonMap } from './Core_Project/JsonValue';
+import { MyFriendModel } from './Pages/Friend/Models/MyFriendModel';
 import { CustomLifeAccountModel } from './Pages/LifeAccount/Models/CustomLifeAccountModel';
 import { CustomProjectModel } from './Pages/Project/Models/CustomProjectModel';
 import { CustomProjectBillModel } from './Pages/Project/ProjectChild/Models/CustomProjectBillModel';
@@ -11,5 +12,6 @@ export const testRecords = {
   CustomProjectModel,
   CustomWorkPointsModel,
   CustomProjectBillModel,
+  MyFriendModel,
   CustomLifeAccountModel,
 } satisfies Record<string, RecordClass>;

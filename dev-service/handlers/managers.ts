@@ -19,6 +19,12 @@ function deputy(state: State, id: number): MemberRec {
   return row.role === 2 ? row : refuse('管理员不存在');
 }
 
+/** A deputy, or the creator's own entry, which the managers list shows first. */
+function managerEntry(state: State, id: number): MemberRec {
+  const row = memberById(state, id);
+  return row.role === 1 || row.role === 2 ? row : refuse('管理员不存在');
+}
+
 function fields(body: Body) {
   return personFields(body, '请填写管理员姓名', '请填写电话号码');
 }
@@ -26,13 +32,14 @@ function fields(body: Body) {
 export const managerRoutes: RouteTable = {
   'home/project/projectManage': signed((ctx) => {
     const { project } = managingSeat(ctx, ctx.body.int('project_id'));
-    return ctx.state.members
-      .filter((m) => m.projectId === project.id && m.role === 2)
-      .map((m) => managerView(ctx.state, m));
+    const rows = ctx.state.members.filter((m) => m.projectId === project.id);
+    const creator = rows.filter((m) => m.role === 1);
+    const deputies = rows.filter((m) => m.role === 2);
+    return [...creator, ...deputies].map((m) => managerView(ctx.state, m));
   }),
 
   'home/project/projectManageInfo': signed((ctx) => {
-    const row = deputy(ctx.state, ctx.body.int('id'));
+    const row = managerEntry(ctx.state, ctx.body.int('id'));
     managingSeat(ctx, row.projectId);
     return managerDetailView(ctx.state, row);
   }),
@@ -64,10 +71,16 @@ export const managerRoutes: RouteTable = {
 
   'home/project/editProjectManage': signed((ctx) => {
     const { body, state } = ctx;
-    const row = deputy(state, body.int('id'));
+    const row = managerEntry(state, body.int('id'));
     creatorSeat(ctx, row.projectId);
     if (body.int('project_id') !== row.projectId) refuse('管理员不属于该项目');
     const person = fields(body);
+    // the creator manages every group; only his own details change
+    if (row.role === 1) {
+      if (person.mobile !== row.mobile) refuse('不能修改项目创建者的手机号');
+      Object.assign(row, person);
+      return null;
+    }
     mobileFree(state, row.projectId, person.mobile, row.id);
     if (person.mobile !== row.mobile) row.userId = userByMobile(state, person.mobile)?.id ?? null;
     Object.assign(row, person, { manageGroupIds: managedGroups(state, body, row.projectId) });
@@ -77,6 +90,7 @@ export const managerRoutes: RouteTable = {
   // A deputy who has records stays on as a plain member so his records keep their owner.
   'home/project/deleteProjectManage': signed((ctx) => {
     const { state } = ctx;
+    if (managerEntry(state, ctx.body.int('id')).role === 1) refuse('不能删除项目创建者');
     const row = deputy(state, ctx.body.int('id'));
     creatorSeat(ctx, row.projectId);
     const used =

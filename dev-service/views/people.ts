@@ -56,7 +56,7 @@ export function groupMemberView(state: State, row: MemberRec, managing: boolean)
     total_money: moneyText(money.total),
     close_money: moneyText(money.close),
     start_time: days.length > 0 ? String(daySeconds(days[0])) : '',
-    end_time: '',
+    end_time: days.length > 0 ? String(daySeconds(days[days.length - 1])) : '',
     work_days: days.length,
     address: row.address,
     settlement: settlementOf(row),
@@ -64,7 +64,10 @@ export function groupMemberView(state: State, row: MemberRec, managing: boolean)
 }
 
 export function managerView(state: State, row: MemberRec): JsonObject {
-  const groups = state.groups.filter((g) => row.manageGroupIds.includes(g.id));
+  // the creator manages all of his project's groups
+  const groups = state.groups.filter((g) =>
+    row.role === 1 ? g.projectId === row.projectId : row.manageGroupIds.includes(g.id),
+  );
   return {
     id: row.id,
     project_id: row.projectId,

@@ -22,6 +22,7 @@ function entryFor(
   onValue: OnValue | undefined,
   settings?: RouteSettings,
   tableName?: string,
+  args?: unknown,
 ): { entry: RouteEntry; done: Promise<void> } {
   let resolve!: () => void;
   const done = new Promise<void>((r) => {
@@ -31,7 +32,7 @@ function entryFor(
     key: stack.newKey(),
     name: settings?.name,
     tableName: tableName ?? settings?.name,
-    arguments: settings?.arguments,
+    arguments: settings ? settings.arguments : args,
     presentation,
     element,
     complete: (result) => {
@@ -83,7 +84,15 @@ export class CustomNavigator {
   ): Promise<void> {
     const element = tableElement(pageName, opts.arguments, opts.arguments !== undefined);
     if (!element) return Promise.resolve();
-    const { entry, done } = entryFor(CustomNavigator.stack, element, 'dialog', onValue, undefined, pageName);
+    const { entry, done } = entryFor(
+      CustomNavigator.stack,
+      element,
+      'dialog',
+      onValue,
+      undefined,
+      pageName,
+      opts.arguments,
+    );
     CustomNavigator.stack.push(entry);
     return done;
   }

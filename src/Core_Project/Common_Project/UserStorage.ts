@@ -81,6 +81,14 @@ export class UserStorage {
     });
   }
 
+  /** Whether a password is saved; its text stays in the credential store. */
+  static hasSavedPassword(): Promise<boolean> {
+    return UserStorage.enqueue(async () => {
+      const saved = await UserStorage.credentials().read(StorageKeys.password);
+      return saved !== null && saved !== '';
+    });
+  }
+
   static token(): Promise<string> {
     return UserStorage.getString(StorageKeys.token);
   }

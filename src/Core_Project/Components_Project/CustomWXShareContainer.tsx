@@ -34,7 +34,7 @@ export function CustomWXShareContainer() {
   );
 }
 
-/** Shows the share sheet from the bottom over the current page. */
+/** Shows the share sheet from the bottom over the current page; only "关闭" or back closes it. */
 export function showCustomWXShare(_context: BuildContext): void {
-  showKitPopup(() => <CustomWXShareContainer />);
+  showKitPopup(() => <CustomWXShareContainer />, { closeOnMaskClick: false });
 }

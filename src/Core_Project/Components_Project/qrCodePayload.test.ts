@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { decodeQrPixels } from '../Platform/qrDecode';
-import { parseQrCodePayload } from './qrCodePayload';
+import { invitationCardText, parseQrCodePayload, projectQrCodeText, userCardText } from './qrCodePayload';
 
 /** Rasterises a code the way a screen shows it: dark modules on white, with a quiet zone. */
 function qrPixels(text: string, scale = 4, margin = 4): { rgba: Uint8ClampedArray; side: number } {
@@ -95,5 +95,72 @@ describe('decodeQrPixels', () => {
   it('finds nothing in a blank picture or malformed pixels', () => {
     expect(decodeQrPixels(new Uint8ClampedArray(40 * 40 * 4).fill(255), 40, 40)).toBeUndefined();
     expect(decodeQrPixels(new Uint8ClampedArray(10), 40, 40)).toBeUndefined();
+  });
+});
+
+describe('projectQrCodeText', () => {
+  const project = {
+    id: 12,
+    name: '滨江花园',
+    address: '天府大道1号',
+    area_name: '武侯区',
+    city_name: '成都市',
+    province_name: '四川省',
+  };
+
+  it('writes a group card compactly, keys in order, characters as they are', () => {
+    expect(projectQrCodeText(project, { id: 3, name: '木工组' })).toBe(
+      '{"type":1,"id":12,"workType":3,"workTypeName":"木工组","name":"滨江花园","address":"天府大道1号","area_name":"武侯区","city_name":"成都市","province_name":"四川省"}',
+    );
+  });
+
+  it('leaves the group keys off a project card and keeps empty address texts', () => {
+    const bare = { ...project, address: '', area_name: '', city_name: '', province_name: '' };
+    expect(projectQrCodeText(bare)).toBe(
+      '{"type":1,"id":12,"name":"滨江花园","address":"","area_name":"","city_name":"","province_name":""}',
+    );
+  });
+
+  it.each([[{ id: 3, name: '木工组' }], [undefined]])(
+    'reads back through the scanner (group %o)',
+    (group) => {
+      const card = parseQrCodePayload(projectQrCodeText(project, group));
+      expect(card).toEqual({
+        type: 1,
+        ...project,
+        ...(group ? { workType: group.id, workTypeName: group.name } : {}),
+      });
+    },
+  );
+});
+
+describe('card writers', () => {
+  const owner = { id: 57, name: '张老板', mobile: '13800000001', avatar: '', invite_code: 'AB12' };
+
+  it.each([
+    [userCardText(owner), '{"type":2,"id":57,"name":"张老板","mobile":"13800000001"}'],
+    [
+      invitationCardText(owner),
+      '{"type":3,"invitecode":"AB12","name":"张老板","avatar":"","mobile":"13800000001"}',
+    ],
+    [
+      invitationCardText(owner, { avatar: false }),
+      '{"type":3,"invitecode":"AB12","name":"张老板","mobile":"13800000001"}',
+    ],
+  ])('writes %s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('writes what the scanner reads back', () => {
+    expect(parseQrCodePayload(userCardText(owner))).toEqual({
+      type: 2,
+      id: 57,
+      name: '张老板',
+      mobile: '13800000001',
+    });
+    expect(parseQrCodePayload(invitationCardText(owner, { avatar: false }))).toEqual({
+      type: 3,
+      invitecode: 'AB12',
+    });
   });
 });

@@ -106,3 +106,52 @@ export function parseQrCodePayload(scanned: string): QrCodePayload | undefined {
     throw error;
   }
 }
+
+/** What a project card (and a group card) shows of its project. */
+export interface ProjectCardSource {
+  id: number;
+  name: string;
+  address: string;
+  area_name: string;
+  city_name: string;
+  province_name: string;
+}
+
+/** The type-1 card text: compact JSON, keys in this order, the group's keys only on a group card. */
+export function projectQrCodeText(project: ProjectCardSource, group?: { id: number; name: string }): string {
+  const card: Record<string, number | string> = { type: 1, id: project.id };
+  if (group) {
+    card.workType = group.id;
+    card.workTypeName = group.name;
+  }
+  card.name = project.name;
+  card.address = project.address;
+  card.area_name = project.area_name;
+  card.city_name = project.city_name;
+  card.province_name = project.province_name;
+  return JSON.stringify(card);
+}
+
+/** The user fields the card writers read. */
+export interface CardOwner {
+  id: number;
+  name: string;
+  mobile: string;
+  avatar: string;
+  invite_code: string;
+}
+
+// JSON.stringify keeps the insertion order and writes non-ASCII characters as they are
+
+/** The user card: lets another user add this one as a friend. */
+export function userCardText(user: CardOwner): string {
+  return JSON.stringify({ type: 2, id: user.id, name: user.name, mobile: user.mobile });
+}
+
+/** The invitation card; the settings page's small code leaves the avatar out. */
+export function invitationCardText(user: CardOwner, { avatar = true }: { avatar?: boolean } = {}): string {
+  const card = avatar
+    ? { type: 3, invitecode: user.invite_code, name: user.name, avatar: user.avatar, mobile: user.mobile }
+    : { type: 3, invitecode: user.invite_code, name: user.name, mobile: user.mobile };
+  return JSON.stringify(card);
+}

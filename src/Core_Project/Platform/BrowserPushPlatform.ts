@@ -11,6 +11,7 @@ declare global {
 export class BrowserPushPlatform implements PushPlatform {
   alias: string | undefined;
   readonly registrationId = `web-${Math.random().toString(16).slice(2, 14)}`;
+  /** whether push is running (stopped by the settings switch) */
   enabled = true;
   clearCount = 0;
   options: PushSetup | undefined;
@@ -51,8 +52,9 @@ export class BrowserPushPlatform implements PushPlatform {
     this.clearCount++;
   }
 
+  /** Whether the browser lets the app notify; stopping push is the user's choice and does not change it. */
   async isNotificationEnabled(): Promise<boolean> {
-    return this.enabled;
+    return typeof Notification === 'undefined' || Notification.permission !== 'denied';
   }
 
   async stopPush(): Promise<void> {

@@ -22,9 +22,11 @@ describe('browser push', () => {
     await push.setAlias('quarnmobile');
     await push.stopPush();
     window.__platform?.push?.open({ message: { type: 3, info_id: 42 } });
-    expect([push.alias, await push.isNotificationEnabled(), opened]).toEqual([
+    // stopping push does not make notifications "not enabled": that answer is the permission's
+    expect([push.alias, push.enabled, await push.isNotificationEnabled(), opened]).toEqual([
       'quarnmobile',
       false,
+      true,
       [{ message: { type: 3, info_id: 42 } }],
     ]);
     expect(await push.getRegistrationID()).toMatch(/^web-/);

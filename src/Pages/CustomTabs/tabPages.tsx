@@ -1,5 +1,5 @@
 import { HomePage } from '../Home/Home';
-import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+import { MinePage } from '../Mine/Mine';
 import { ProjectPage } from '../Project/ProjectPage';
 
 // The three tab pages; each is swapped in here when it is built.
@@ -12,5 +12,5 @@ export function ProjectTab() {
 }
 
 export function MineTab() {
-  return <PlaceholderPage routeName="我的" />;
+  return <MinePage />;
 }

@@ -159,8 +159,8 @@ export function ProjectChooseFriendPage({
           people.map((person) => (
             <MyFriendItemContainer
               key={rowKey(person)}
-              model={person}
-              style={rowStyle}
+              friend={person}
+              look={rowStyle}
               selected={holder.isSelected(person)}
             />
           ))

@@ -9,8 +9,8 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
-import { SettlementStanardItemContainer } from '../../Core_Project/Components_Project/StandardCards/SettlementStanardItem';
-import { SettlementStanardItemStyle } from '../../Core_Project/Components_Project/StandardCards/SettlementStanardItemStyle';
+import { SettlementStanardItemContainer } from '../../Core_Project/Components_Project/Standards/SettlementStanardItem';
+import { SettlementStanardItemStyle } from '../../Core_Project/Components_Project/Standards/SettlementStanardItemStyle';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { ChooseSettlement } from '../../Project_Provider/ChooseSettlement';

@@ -6,8 +6,8 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
-import { WorkRestItemStyle } from '../../Core_Project/Components_Project/StandardCards/WorkRestItemStyle';
-import { WorkTimeItemContainer } from '../../Core_Project/Components_Project/StandardCards/WorkTimeItem';
+import { WorkRestItemStyle } from '../../Core_Project/Components_Project/Standards/WorkRestItemStyle';
+import { WorkTimeItemContainer } from '../../Core_Project/Components_Project/Standards/WorkTimeItem';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
@@ -18,11 +18,10 @@ import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { WorkTimeModel } from '../WorkTime/Models/WorkTimeModel';
-import type { CustomProjectModel } from './Models/CustomProjectModel';
 import { ChooseHeaderLine, ChooserAdd, ChooserClose } from './Widgets/ChooseHeaderLine';
 
 /** Gives a project its rest-time standard with one tap; without a project the choice is only announced. */
-export function ProjectChooseWorkRestPage({ project }: { project: CustomProjectModel }) {
+export function ProjectChooseWorkRestPage({ projectId }: { projectId: number }) {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
@@ -39,13 +38,13 @@ export function ProjectChooseWorkRestPage({ project }: { project: CustomProjectM
   const emptyText = state.loaded && state.rows.length === 0 ? 'Oru友,暂无可选择作息标准信息' : '';
 
   const choose = (standard: WorkTimeModel) => {
-    if (project.id === -1) {
+    if (projectId === -1) {
       holder.setModel(standard);
       closeOwnPage(context, true);
       return;
     }
     guard((done) =>
-      ClientManager.projectManager.setWorkrestProjectWorkrest(project.id, standard.id, (error) => {
+      ClientManager.projectManager.setWorkrestProjectWorkrest(projectId, standard.id, (error) => {
         done();
         if (!alive.current) return;
         if (error !== undefined) {

@@ -10,7 +10,7 @@ import {
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
 import { FormFieldRow, FormRow } from '../../Core_Project/Components_Project/FormRow';
-import { StandardModalLayer } from '../../Core_Project/Components_Project/StandardCards/StandardModalLayer';
+import { StandardModalLayer } from '../../Core_Project/Components_Project/Standards/StandardModalLayer';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';

@@ -9,8 +9,8 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
-import { WorkRestItemStyle } from '../../Core_Project/Components_Project/StandardCards/WorkRestItemStyle';
-import { WorkTimeItemContainer } from '../../Core_Project/Components_Project/StandardCards/WorkTimeItem';
+import { WorkRestItemStyle } from '../../Core_Project/Components_Project/Standards/WorkRestItemStyle';
+import { WorkTimeItemContainer } from '../../Core_Project/Components_Project/Standards/WorkTimeItem';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';

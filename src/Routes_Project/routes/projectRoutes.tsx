@@ -9,7 +9,7 @@ import type { RouteTable } from '../routeTypes';
 export interface ProjectRouteArgs {
   '/createProject': CustomCreateProjectModel;
   '/projectChooseSettlementPage': unknown;
-  '/projectChooseWorkRestPage': { model?: CustomProjectModel };
+  '/projectChooseWorkRestPage': { model?: { id: number } };
   '/projectChooseFriendPage': undefined;
   '/projectDetailsPage': CustomProjectModel;
   '/projectWorkersManagerDetailsPage': CustomProjectModel;
@@ -50,6 +50,11 @@ const ProjectWorkersManagerDetailsPage = lazyPage(
 );
 
 // a project page opened without its record shows an empty project seen with no role
+// either project record will do: the rest-time chooser reads only the id
+const idOf = (model: unknown): number => {
+  const id = mapArg(model)?.id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : -1;
+};
 const projectOf = (args: unknown) => instanceArg(args, CustomProjectModel) ?? new CustomProjectModel();
 
 export const projectRoutes: RouteTable<ProjectRouteArgs> = {
@@ -62,9 +67,7 @@ export const projectRoutes: RouteTable<ProjectRouteArgs> = {
   '/projectChooseSettlementPage': (args) => (
     <ProjectChooseSettlementPage style={ProjectChooseSettlementStyle.CreateProject} arg={args} />
   ),
-  '/projectChooseWorkRestPage': (args) => (
-    <ProjectChooseWorkRestPage project={projectOf(mapArg(args)?.model)} />
-  ),
+  '/projectChooseWorkRestPage': (args) => <ProjectChooseWorkRestPage projectId={idOf(mapArg(args)?.model)} />,
   // without a style the chooser loads nothing: the project pages push it with theirs
   '/projectChooseFriendPage': () => <ProjectChooseFriendPage />,
   '/projectDetailsPage': (args) => <ProjectDetailsPage project={instanceArg(args, CustomProjectModel)} />,

@@ -4,10 +4,12 @@ import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ClientManager } from '../../Manager_Project/ClientManager';
-import { CustomBillStyle, CustomMemberOperationStyle } from '../../ProjectEnum';
+import { CustomMemberOperationStyle } from '../../ProjectEnum';
 import { pressableProps } from '../tapTargets';
+import { billBadgeText, billSourceLine } from './billRecordTexts';
 import { CustomOperationRowView } from './CustomOperationRowView';
 import { confirmRecord } from './confirmRecord';
+import { showProjectBillDetails } from './ProjectBillDetailsContainer';
 import './RecordCards.css';
 
 type BillCallback = (bill: CustomProjectBillModel) => void;
@@ -20,13 +22,7 @@ export interface CustomBillItemProps {
   objc_deitor?: BillCallback;
 }
 
-const KIND_TEXTS: Readonly<Record<CustomBillStyle, string>> = {
-  [CustomBillStyle.INCOME]: '收入',
-  [CustomBillStyle.SPENDING]: '支出',
-  [CustomBillStyle.NONE]: '未知记账',
-};
-
-/** One income or spending entry with the actions the viewer may take; a worker confirms here. */
+/** One income or spending entry with the actions the viewer may take; a member confirms here. */
 export function CustomBillItemContainer({
   billModel: bill,
   objc_details,
@@ -59,8 +55,10 @@ export function CustomBillItemContainer({
 
   return (
     <div
-      className="record-card record-card--bill"
-      {...pressableProps(bill.date_chinese, () => objc_details?.(bill))}
+      className="record-card"
+      {...pressableProps(bill.date_chinese, () =>
+        objc_details ? objc_details(bill) : showProjectBillDetails(bill),
+      )}
     >
       <div className="record-card__row record-card__head">
         <span className="record-card__date">{bill.date_chinese}</span>
@@ -74,13 +72,9 @@ export function CustomBillItemContainer({
         />
       </div>
       <div className="record-card__row record-card__pay">
-        <span className="record-card__tag record-card__tag--bill">
-          {KIND_TEXTS[bill.billStyle] ?? '未知记账'}
-        </span>
+        <span className="record-card__tag record-card__tag--bill">{billBadgeText(bill.billStyle)}</span>
         <span className="record-card__amount record-card__amount--bill">{bill.amountText()}</span>元
-        <span>
-          【{bill.getSourceStyletring()} - {bill.label}】
-        </span>
+        <span>{billSourceLine(bill)}</span>
       </div>
       <div className="record-card__row record-card__remarks">
         <span className="record-card__label">备注信息:</span>

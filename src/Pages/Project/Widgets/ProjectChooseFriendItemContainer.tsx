@@ -1,4 +1,4 @@
-import { avatarSource } from '../../../Core_Project/Components_Project/MyFriendItemContainer';
+import { safeImage } from '../../../Core_Project/Common_Project/safeImage';
 import { ChooseFriend } from '../../../Project_Provider/ChooseFriend';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import type { MyFriendModel } from '../../Friend/Models/MyFriendModel';
@@ -15,7 +15,7 @@ export function ProjectChooseFriendItemContainer({
   const holder = useHolderInstance(ChooseFriend);
   return (
     <div className="member-chip">
-      <img className="member-chip__avatar" src={avatarSource(model.avatar)} alt="" />
+      <img className="member-chip__avatar" src={safeImage(model.avatar, 'home_top_bg.png')} alt="" />
       <span className="member-chip__name">{model.user_nickname}</span>
       <button
         type="button"

@@ -169,10 +169,10 @@ describe('work-type groups', () => {
 });
 
 describe('ContractorWorkTypeMemberModel', () => {
-  it('is deletable, reads no group, and dates its start', () => {
+  it('is deletable, reads no group, and dates its start and end', () => {
     const m = new ContractorWorkTypeMemberModel({
       data: json(
-        `{"id":5,"group":{"id":3},"start_time":"${MAR_05_2021}","work_days":12,"address":"成都市","total_money":"9","close_money":"2"}`,
+        `{"id":5,"group":{"id":3},"start_time":"${MAR_05_2021}","end_time":"${MAR_05_2021}","work_days":12,"address":"成都市","total_money":"9","close_money":"2"}`,
       ),
     });
     expect([m.deletable, m.workTypeModel, m.work_days, m.address.address, m.wait_money]).toEqual([
@@ -182,10 +182,13 @@ describe('ContractorWorkTypeMemberModel', () => {
       '成都市',
       '7.00',
     ]);
-    expect([m.start_time_chinese, m.end_time_chinese]).toEqual(['2021年03月05日-辛丑年正月廿二', '']);
+    expect([m.start_time_chinese, m.end_time_chinese]).toEqual([
+      '2021年03月05日-辛丑年正月廿二',
+      '2021年03月05日-辛丑年正月廿二',
+    ]);
     expect(new ContractorWorkTypeMemberModel().deletable).toBe(true);
     const bare = new ContractorWorkTypeMemberModel({ data: json('{"address":{"a":1}}') });
-    expect([bare.start_time_chinese, bare.address.address]).toEqual(['', '']);
+    expect([bare.start_time_chinese, bare.end_time_chinese, bare.address.address]).toEqual(['', '', '']);
   });
 
   it('takes an edited form but keeps money, group and work period', () => {

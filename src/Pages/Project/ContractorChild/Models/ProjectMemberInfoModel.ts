@@ -155,7 +155,7 @@ export class CutomCreateProjectMemberInfoModel extends ProjectMemberInfoModel {
 export class ContractorWorkTypeMemberModel extends ProjectMemberInfoModel {
   start_time = '';
   start_time_chinese = '';
-  /** never filled: the service's "end_time" is not used */
+  end_time = '';
   end_time_chinese = '';
   work_days = 0;
 
@@ -169,6 +169,8 @@ export class ContractorWorkTypeMemberModel extends ProjectMemberInfoModel {
     // only a text is a street address; anything else leaves the empty address
     if (typeof data.address === 'string') this.address = streetAddress(data.address);
     this.start_time_chinese = serviceDateText(this.start_time);
+    this.end_time = this.text(data, 'end_time');
+    this.end_time_chinese = serviceDateText(this.end_time);
   }
 
   /** Writes an edited form back; money, group, project and the work period stay. */

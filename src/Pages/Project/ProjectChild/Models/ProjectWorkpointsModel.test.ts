@@ -10,7 +10,7 @@ import {
 const json = (text: string) => decodeJson(text) as JsonMap;
 
 describe('older per-day work records', () => {
-  it('reads the day totals: missing spot totals stay 0, contract workload becomes whole', () => {
+  it('reads the day totals: missing spot totals stay 0, contract workload keeps its decimals', () => {
     const day = new ProjectWorkpointsModel({
       data: json(
         '{"statistics":{"contract_work":{"workload":12.6,"unit_price":3.5}},"list":[{"id":2},{"id":1}]}',
@@ -18,7 +18,7 @@ describe('older per-day work records', () => {
       jurisdictionStyle: Role.PROJECTMEMBER,
     });
     const { contractWork, spot_work } = day.statistics;
-    expect([contractWork.workload, contractWork.unitPrice, contractWork.amount]).toEqual([13, 3.5, 0]);
+    expect([contractWork.workload, contractWork.unitPrice, contractWork.amount]).toEqual([12.6, 3.5, 0]);
     expect([spot_work.working_hours, spot_work.overtime_hours, spot_work.amount]).toEqual([0, 0, 0]);
     expect(day.list.map((row) => [row.id, row.jurisdictionStyle])).toEqual([
       [2, Role.PROJECTMEMBER],

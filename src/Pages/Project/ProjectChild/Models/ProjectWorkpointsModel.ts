@@ -31,7 +31,8 @@ export class ProjectSettlementModel extends SettlementStandardModel {
 
 /** The day's contract-work totals. */
 export class ProjectContractWorkModel extends ProjectBaseModel {
-  workload = 0;
+  /** a real: a day's workload is a quantity, not a count */
+  workload = 0.0;
   unitPrice = 0.0;
   amount = 0.0;
 
@@ -39,7 +40,7 @@ export class ProjectContractWorkModel extends ProjectBaseModel {
     super();
     if (data === undefined) return;
     const c = this.constant;
-    this.workload = c.resolveObjcOfInt(data.workload, { nullInt: 0 });
+    this.workload = c.resolveObjcOfDouble(data.workload, { nullDouble: 0.0 });
     this.unitPrice = c.resolveObjcOfDouble(data.unit_price, { nullDouble: 0.0 });
     this.amount = c.resolveObjcOfDouble(data.amount, { nullDouble: 0.0 });
   }

@@ -1,0 +1,278 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pullDown, requests, stackNames, toast, top, userInfo } from './accountSteps';
+import { appHarness, waitForTabShell } from './harness';
+
+const app = appHarness();
+
+const BOSS = '13800000001';
+const WORKER = '13800000003';
+
+beforeEach(async () => {
+  await app.control('reset', {});
+  await app.control('log/clear', {});
+});
+
+const mineTab = (page: Page) => page.locator('.tab-shell__page').nth(2);
+const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+const settingRow = (page: Page, label: string) => top(page).locator('.mine-row', { hasText: label });
+
+async function openMine(mobile: string): Promise<Page> {
+  const page = await app.openAs(mobile);
+  await page.getByText('我的', { exact: true }).tap();
+  await mineTab(page).locator('.mine-figure__number').first().waitFor();
+  return page;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await mineTab(page).locator('.mine-header').tap();
+  await top(page).getByRole('heading', { name: '个人信息' }).waitFor();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** How many entries the credential store holds. */
+const savedSecrets = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('secure-store', 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore('keys');
+        req.result.createObjectStore('entries');
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const count = await new Promise<number>((resolve, reject) => {
+      const req = db.transaction('entries').objectStore('entries').count();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return count;
+  });
+
+/** Signs in through the sign-in page, so the password is saved as at a real sign-in. */
+async function signIn(page: Page, mobile: string): Promise<void> {
+  const agreed = top(page).getByRole('checkbox');
+  // ticked already when the agreement was accepted at an earlier sign-in
+  await page.waitForTimeout(300);
+  if (!(await agreed.isChecked())) await agreed.tap();
+  await top(page).getByPlaceholder('请输入手机号码').fill(mobile);
+  await top(page).getByPlaceholder('请输入密码').fill('123456');
+  await button(page, '登陆').tap();
+  await waitForTabShell(page);
+}
+
+async function signedInApp(mobile: string): Promise<Page> {
+  const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true' } });
+  await page.goto(app.appURL);
+  await top(page).getByPlaceholder('请输入手机号码').waitFor();
+  await signIn(page, mobile);
+  return page;
+}
+
+describe('account tab', () => {
+  it('shows the figures and the steps left; a failed reload keeps them', async () => {
+    const user = await userInfo(app, BOSS);
+    const page = await openMine(BOSS);
+    const tab = mineTab(page);
+    await tab.getByText('张建国').waitFor();
+    await tab.getByText('名额数量：无限制').waitFor();
+    const money = Number(user.year_money).toFixed(2);
+    await tab.locator('.mine-figure--left', { hasText: `${money}元` }).waitFor();
+    await tab.locator('.mine-figure--right', { hasText: `${user.score}粒` }).waitFor();
+    expect(await tab.locator('.mine-row').allTextContents()).toEqual(['绑定邀请码请绑定邀请码']);
+
+    await app.control('fault', { path: 'home/user/index', kind: 'refuse', msg: '用户信息读取失败' });
+    await pullDown(page, '.mine-page__list');
+    await toast(page, '用户信息读取失败');
+    await tab.getByText('数据请求失败').waitFor();
+    expect(await tab.locator('.mine-figure--left').textContent()).toContain(`${money}元`);
+    expect(await tab.locator('.mine-row').count()).toBe(1);
+  });
+
+  it.each([
+    ['我的好友', '/myFriendPage'],
+    ['我的邀请', '/myInviteFriend'],
+    ['邀请码', '/userInvitationCodeQrCode'],
+    ['意见反馈', '/feedbackPage'],
+  ])('tile %s opens %s', async (tile, route) => {
+    const page = await openMine(BOSS);
+    await mineTab(page).getByRole('button', { name: tile, exact: true }).tap();
+    await expect.poll(() => stackNames(page)).toEqual(['/tabPage', route]);
+  });
+});
+
+describe('account edit pages', () => {
+  it('a new name shows at once in the settings and the tab header', async () => {
+    const page = await openMine(BOSS);
+    await openSettings(page);
+    await settingRow(page, '姓名').tap();
+    await top(page).getByRole('heading', { name: '设置姓名' }).waitFor();
+    const field = top(page).getByPlaceholder('请填写姓名');
+    expect(await field.inputValue()).toBe('张建国');
+    await field.fill('');
+    await button(page, '完成').tap();
+    await toast(page, '请填写姓名');
+    expect(await requests(app, 'home/user/editName')).toHaveLength(0);
+    await field.fill('张老板');
+    await button(page, '完成').tap();
+    await toast(page, '姓名修改成功');
+    await settingRow(page, '姓名').getByText('张老板').waitFor();
+    expect(await requests(app, 'home/user/editName')).toEqual([{ name: '张老板' }]);
+    await page.goBack();
+    await mineTab(page).locator('.mine-header', { hasText: '张老板' }).waitFor();
+  });
+
+  it('binds an invitation code: a refusal keeps the text; then the tab row is gone and settings show the code', async () => {
+    const boss = await userInfo(app, BOSS);
+    const page = await openMine(WORKER);
+    await openSettings(page);
+    await settingRow(page, '绑定邀请码').tap();
+    await top(page).getByRole('heading', { name: '绑定邀请码' }).waitFor();
+    await button(page, '扫码绑定').waitFor();
+    const field = top(page).getByPlaceholder('请填写邀请码');
+    await button(page, '完成').tap();
+    await toast(page, '请填写邀请码');
+    await field.fill('NOPE');
+    await button(page, '完成').tap();
+    await toast(page, '邀请码不存在');
+    expect(await field.inputValue()).toBe('NOPE');
+    await field.fill(String(boss.invite_code));
+    await button(page, '完成').tap();
+    await toast(page, '绑定成功');
+    const row = settingRow(page, '绑定邀请码');
+    await row.getByText(String(boss.invite_code)).waitFor();
+    expect(await row.locator('.mine-arrow').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => mineTab(page).locator('.mine-row', { hasText: '绑定邀请码' }).count()).toBe(0);
+  });
+
+  it('the password page types obscured and refuses an empty password', async () => {
+    const page = await openMine(BOSS);
+    await openSettings(page);
+    await settingRow(page, '登陆密码').tap();
+    await top(page).getByRole('heading', { name: '设置登陆密码' }).waitFor();
+    const field = top(page).getByPlaceholder('请填写登陆密码');
+    expect(await field.getAttribute('type')).toBe('password');
+    expect(await field.inputValue()).toBe('');
+    await button(page, '完成').tap();
+    await toast(page, '请填写登陆密码');
+    await field.fill('654321');
+    await button(page, '完成').tap();
+    await toast(page, '密码修改成功');
+    expect(await requests(app, 'home/user/setPassword')).toEqual([{ password: '654321' }]);
+  });
+
+  it('an expired login during a save leaves only the sign-in page, with no overlay', async () => {
+    const page = await app.openAs(BOSS, '/feedbackPage');
+    await top(page).getByPlaceholder('请输入意见信息').fill('过期');
+    await app.control('fault', { path: 'home/user/feedback', kind: 'expired' });
+    await button(page, '提交意见').tap();
+    await expect.poll(() => stackNames(page)).toEqual(['/login']);
+    expect(await page.getByText('意见提交中...').count()).toBe(0);
+  });
+
+  it('feedback: empty is refused, then sent as typed', async () => {
+    const page = await app.openAs(BOSS, '/feedbackPage');
+    await top(page).getByText('请把您们好想法告诉我们').waitFor();
+    await button(page, '提交意见').tap();
+    await toast(page, '请填写意见信息');
+    await top(page).getByPlaceholder('请输入意见信息').fill('  希望\n加个导出');
+    await button(page, '提交意见').tap();
+    await toast(page, '意见提交成功');
+    await expect.poll(() => stackNames(page)).toEqual(['/tabPage']);
+    expect(await requests(app, 'home/user/feedback')).toEqual([{ content: '  希望\n加个导出' }]);
+  });
+});
+
+describe('settings', () => {
+  it('push switch: turned off it stays off on the next visit', async () => {
+    const page = await openMine(BOSS);
+    await openSettings(page);
+    const toggle = top(page).getByRole('switch', { name: '推送消息设置' });
+    // nothing stored: shown off, and the system's "enabled" fills the choice in
+    await expect.poll(() => stored(page, 'kMisJpush')).toBe('bool:true');
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.tap();
+    await toast(page, '开启消息接收');
+    await toggle.tap();
+    await toast(page, '关闭消息接收');
+    await expect.poll(() => stored(page, 'kMisJpush')).toBe('bool:false');
+    await page.goBack();
+    await openSettings(page);
+    await page.waitForTimeout(300);
+    expect(await top(page).getByRole('switch', { name: '推送消息设置' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    expect(await top(page).getByText('未开启推送通知').count()).toBe(0);
+  });
+
+  it('shows the red notice when notifications are denied', async () => {
+    const page = await app.openAs(BOSS);
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    await page.reload();
+    await waitForTabShell(page);
+    await page.evaluate(() => void window.__app!.open('/userSettingPage'));
+    await top(page).getByText('未开启推送通知').waitFor();
+    expect(await top(page).getByRole('switch').count()).toBe(0);
+  });
+
+  it.each([
+    ['online', undefined],
+    ['with a dropped reply', 'drop'],
+  ] as const)('signs out %s: nothing of the account is left', async (_label, fault) => {
+    const page = await signedInApp(BOSS);
+    await page.getByText('我的', { exact: true }).tap();
+    await mineTab(page).getByText('张建国').waitFor();
+    await expect.poll(() => savedSecrets(page)).toBe(1);
+    await openSettings(page);
+    // the browser itself retries a dropped request once, so both attempts are dropped
+    if (fault) await app.control('fault', { path: 'home/public/loginout', kind: fault, times: 2 });
+    await button(page, '退出登陆').tap();
+    await top(page).getByPlaceholder('请输入手机号码').waitFor();
+    await expect.poll(() => stackNames(page)).toEqual(['/login']);
+    expect(await stored(page, 'XX-Token')).toBe('');
+    expect(await stored(page, 'kMMobile')).toBe('');
+    await expect.poll(() => savedSecrets(page)).toBe(0);
+    expect((await requests(app, 'home/public/loginout')).length).toBeGreaterThan(0);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['/login']);
+
+    await signIn(page, WORKER);
+    await page.getByText('我的', { exact: true }).tap();
+    await mineTab(page).getByText('王大勇').waitFor();
+    expect(await mineTab(page).getByText('张建国').count()).toBe(0);
+  });
+
+  it('account removal revokes the token on the service and clears the device', async () => {
+    const token = await app.token(BOSS);
+    const page = await app.newPage({
+      storage: { 'XX-Token': token, kMFristProtocol: 'bool:true', kMFristLogin: 'bool:true' },
+    });
+    await page.goto(app.appURL);
+    await waitForTabShell(page);
+    await page.evaluate(() => void window.__app!.open('/userSettingPage'));
+    await settingRow(page, '注销账号').tap();
+    await top(page).getByRole('heading', { name: '账号注销' }).waitFor();
+    await top(page).getByText('请谨慎考虑是否注销账号。如果需要注销请点击下面"确认注销"按钮').waitFor();
+    expect(await top(page).locator('.mine-texts p').count()).toBe(10);
+    await button(page, '确认注销').tap();
+    await top(page).getByPlaceholder('请输入手机号码').waitFor();
+    await expect.poll(() => stackNames(page)).toEqual(['/login']);
+    expect(await requests(app, 'home/public/loginout')).toHaveLength(1);
+    expect(await stored(page, 'XX-Token')).toBe('');
+    expect(await stored(page, 'kMFristLogin')).toBe('bool:false');
+    const res = await fetch(`${app.serviceURL}/api/home/user/index`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'XX-Token': token },
+      body: '{}',
+    });
+    expect(((await res.json()) as { code: number }).code).not.toBe(1);
+  });
+});

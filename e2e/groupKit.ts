@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+import type { ProjectWorkTypeModel } from '../src/Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
+import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
+import type { AppHarness } from './harness';
+
+// The steps the group journeys share; `bindHarness` binds them to the file's harness.
+let app: AppHarness;
+export function bindHarness(harness: AppHarness): void {
+  app = harness;
+}
+
+export const BOSS = '13800000001';
+export const COLLECTOR = '13800000004';
+export const CONTRACT_PAGE = '/projectContractorManagerDetailsPage';
+
+declare global {
+  interface Window {
+    /** The contract project and its groups as the managers loaded them, for building arguments. */
+    __groups?: { project: CustomProjectModel; groups: ProjectWorkTypeModel[] };
+  }
+}
+
+interface Logged {
+  body: string;
+}
+
+export async function requests(operation: string): Promise<Record<string, unknown>[]> {
+  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
+  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
+}
+
+/** Calls the stand-in directly as a demo account, as another device would. */
+export async function call(
+  mobile: string,
+  operation: string,
+  body: Record<string, unknown>,
+): Promise<unknown> {
+  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: number; msg: string; data: unknown };
+  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
+  return reply.data;
+}
+
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main', { hasText: text }).waitFor();
+export const top = (page: Page) =>
+  page.evaluate(() => {
+    const entry = window.__app!.navigator.stack.top();
+    return { name: entry?.tableName, args: entry?.arguments };
+  });
+export const waitTop = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__app!.navigator.stack.top()?.tableName === n, name);
+export const popTop = (page: Page, result: unknown) =>
+  page.evaluate((r) => window.__app!.navigator.stack.pop(r), result);
+
+/**
+ * Signs in, loads the contract project and its groups through the managers and pushes the contract
+ * page (when asked), as the user would arrive at a group's pages.
+ */
+export async function signIn(mobile = BOSS, { contractPage = true } = {}): Promise<Page> {
+  const page = await app.openAs(mobile);
+  await page.evaluate(async (withPage) => {
+    const m = window.__app!.managers;
+    const project = await new Promise<CustomProjectModel>((resolve, reject) =>
+      m.projectManager.index(1, (list, _more, _total, error) => {
+        const found = list?.find((p) => p.name === '滨江花园二期');
+        if (found) resolve(found);
+        else reject(new Error(error ?? 'no contract project'));
+      }),
+    );
+    const groups = await new Promise<ProjectWorkTypeModel[]>((resolve, reject) =>
+      m.projectManager.projectMemberGroup(project.id, (details, error) =>
+        details ? resolve(details.group) : reject(new Error(error)),
+      ),
+    );
+    for (const g of groups) g.projectModel = project;
+    window.__groups = { project, groups };
+    if (withPage) {
+      const nav = window.__app!.navigator;
+      void nav.pushName({ routeKey: nav.stack.top()!.key }, '/projectContractorManagerDetailsPage', {
+        arguments: project,
+      });
+    }
+  }, contractPage);
+  if (contractPage) await waitTop(page, CONTRACT_PAGE);
+  return page;
+}
+
+export type Built = 'group' | 'newGroup' | 'editGroup';
+
+/** Opens one of this feature's routes above the top page; what it closes with lands in the log. */
+export async function openGroupRoute(
+  page: Page,
+  route: string,
+  build: Built,
+  groupName = '木工组',
+): Promise<void> {
+  await page.evaluate(
+    ([r, b, name]) => {
+      const { project, groups } = window.__groups!;
+      const records = window.__app!.records;
+      const group = groups.find((g) => g.name === name)!;
+      const arg =
+        b === 'group'
+          ? group
+          : b === 'newGroup'
+            ? new records.CustomCreateWorkTypeModel({ projectModel: project })
+            : group;
+      const nav = window.__app!.navigator;
+      const opening = { arguments: arg, onValue: (v: unknown) => window.__app!.log.push(v) };
+      // biome-ignore lint/suspicious/noExplicitAny: the route name comes from the test
+      void nav.pushName({ routeKey: nav.stack.top()!.key }, r as any, opening as any);
+    },
+    [route, build, groupName] as const,
+  );
+}
+
+/** With SCREENSHOTS set, keeps a picture of the page once it has slid in, for a look at the layout. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  if (!process.env.SCREENSHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `/tmp/groups-${name}.png` });
+}
+
+export const logged = (page: Page) => page.evaluate(() => window.__app!.log);
+
+/** Ids in the seeded contract project: the project, its 木工组 and 王大勇's member row. */
+export async function demoIds(): Promise<{ projectId: number; wood: number; wang: number }> {
+  const projects = (await call(BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
+    data: { id: number; name: string }[];
+  };
+  const projectId = projects.data.find((p) => p.name === '滨江花园二期')!.id;
+  const groups = (await call(BOSS, 'home/project/projectMemberGroup', { project_id: projectId })) as {
+    group: { id: number; name: string }[];
+  };
+  const wood = groups.group.find((g) => g.name === '木工组')!.id;
+  const listed = (await call(BOSS, 'home/project/projectMember', {
+    group_id: wood,
+    project_id: projectId,
+  })) as {
+    list: { id: number; name: string }[];
+  };
+  const wang = listed.list.find((m) => m.name === '王大勇')!.id;
+  return { projectId, wood, wang };
+}

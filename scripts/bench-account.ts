@@ -1,0 +1,151 @@
+// Account-area lists in Chromium: 500 friends, and 10 pages of messages, from each reply to the
+// drawn rows. Serves the built dist/ with a stand-in of its own; the two lists' replies are made
+// up in the browser so the stand-in stays as it is.
+// Standalone: `npx tsx scripts/bench-account.ts`; npm run bench also calls it.
+import type { Browser, Page } from 'playwright-core';
+import { startService } from '../dev-service/server';
+import { startAppServer } from '../e2e/appServer';
+
+const FRIENDS = 500;
+const PAGES = 10;
+const PER_PAGE = 20;
+const TARGET_MS = 200;
+
+/** Each frame: when rows not seen before are on screen, and how many rows there are. */
+const watchRows = (selector: string) => `
+  window.__frames = [];
+  const tick = () => {
+    const fresh = document.querySelectorAll('${selector}:not([data-seen])');
+    if (fresh.length > 0) {
+      window.__frames.push({ t: performance.now(), rows: document.querySelectorAll('${selector}').length });
+      for (const row of fresh) row.setAttribute('data-seen', '');
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+const envelope = (data: unknown) => JSON.stringify({ code: 1, msg: '', data });
+
+function friends(): unknown[] {
+  return Array.from({ length: FRIENDS }, (_, i) => ({
+    user_id: 1000 + i,
+    status: 1,
+    user_nickname: `好友${i + 1}`,
+    avatar: '',
+    mobile: `139${String(i).padStart(8, '0')}`,
+  }));
+}
+
+function messages(page: number): unknown {
+  const rows = Array.from({ length: PER_PAGE }, (_, i) => ({
+    id: page * 100 + i,
+    info_id: i,
+    project_id: 1,
+    type: (i % 4) + 1,
+    title: `第${page}页第${i + 1}条消息`,
+    name: '滨江花园二期',
+    create_time: '2026-01-01 08:00',
+  }));
+  return { total: PAGES * PER_PAGE, last_page: PAGES, current_page: page, data: rows };
+}
+
+async function replyEnds(page: Page, operation: string): Promise<number[]> {
+  return page.evaluate(
+    (op) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(op))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd),
+    operation,
+  );
+}
+
+async function drawnAfter(page: Page, reply: number, rows: number): Promise<number> {
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: { t: number; rows: number }[] }).__frames,
+  );
+  const frame = frames.find((f) => f.t >= reply && f.rows === rows);
+  return frame ? frame.t - reply : Number.NaN;
+}
+
+export async function benchAccount(browser: Browser): Promise<void> {
+  const service = await startService({ port: 0, testControls: true, quiet: true });
+  const app = await startAppServer('dist', service.url);
+  try {
+    const login = await fetch(`${service.url}/api/home/public/accountLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: '13800000001', password: '123456' }),
+    });
+    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    const open = async (rows: string) => {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        hasTouch: true,
+        isMobile: true,
+      });
+      await context.addInitScript((t: string) => {
+        localStorage.setItem('CapacitorStorage.XX-Token', t);
+        localStorage.setItem('CapacitorStorage.kMFristProtocol', 'bool:true');
+      }, token);
+      await context.addInitScript(watchRows(rows));
+      await context.route('**/home/user/myFriends', (route) => route.fulfill({ body: envelope(friends()) }));
+      await context.route('**/home/message/index', (route) => {
+        const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+        return route.fulfill({ body: envelope(messages(asked.page ?? 1)) });
+      });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      return { context, page };
+    };
+    const verdict = (ms: number) => (ms <= TARGET_MS ? 'met' : 'NOT met');
+
+    const f = await open('.friend-row');
+    await f.page.getByText('我的', { exact: true }).tap();
+    await f.page.getByRole('button', { name: '我的好友', exact: true }).tap();
+    await f.page.waitForFunction((n) => document.querySelectorAll('.friend-row').length === n, FRIENDS);
+    const [friendsReply] = await replyEnds(f.page, '/user/myFriends');
+    const friendsMs = await drawnAfter(f.page, friendsReply, FRIENDS);
+    console.log(
+      `friend list of ${FRIENDS} rows, reply to drawn list: ${friendsMs.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(friendsMs)}`,
+    );
+    await f.context.close();
+
+    const m = await open('.message-item');
+    await m.page.getByText('消息管理', { exact: true }).first().tap();
+    const times: number[] = [];
+    for (let n = 1; n <= PAGES; n++) {
+      await m.page.waitForFunction(
+        (k) => document.querySelectorAll('.message-item').length === k,
+        n * PER_PAGE,
+      );
+      await m.page.waitForTimeout(100);
+      const ends = await replyEnds(m.page, '/message/index');
+      times.push(await drawnAfter(m.page, ends[n - 1], n * PER_PAGE));
+      await m.page.evaluate(() => {
+        const lists = document.querySelectorAll<HTMLElement>('.message-list');
+        const list = lists[lists.length - 1];
+        list.scrollTop = list.scrollHeight;
+      });
+    }
+    const worst = Math.max(...times);
+    console.log(
+      `message list of ${PAGES} pages, reply to drawn rows: first ${times[0].toFixed(0)} ms, slowest append ${worst.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(times[0])}, ${verdict(worst)}`,
+    );
+    await m.context.close();
+  } finally {
+    await app.close();
+    await service.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('bench-account.ts')) {
+  const { launchChromium } = await import('../e2e/chromium');
+  const browser = await launchChromium();
+  try {
+    await benchAccount(browser);
+  } finally {
+    await browser.close();
+  }
+}

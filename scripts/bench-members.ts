@@ -1,0 +1,89 @@
+// The project members list in Chromium: from the members reply to 500 drawn rows, median of a few
+// openings. npm run bench calls it after the start-up figures.
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startService } from '../dev-service/server';
+import { startAppServer } from '../e2e/appServer';
+
+const MEMBERS = 500;
+const RUNS = 5;
+const TARGET_MS = 200;
+
+async function token(serviceURL: string): Promise<string> {
+  const res = await fetch(`${serviceURL}/api/home/public/accountLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000001', password: '123456' }),
+  });
+  const reply = (await res.json()) as { data?: { token?: string } };
+  return reply.data?.token ?? '';
+}
+
+export async function benchMembers(browser: Browser): Promise<void> {
+  const outDir = join(resolve('dist-bench'), 'app-hooks');
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await build({ logLevel: 'warn', mode: 'e2e', build: { outDir, emptyOutDir: true } });
+  process.env.NODE_ENV = env;
+  const service = await startService({ port: 0, quiet: true });
+  const app = await startAppServer(outDir, service.url);
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const storage = { 'XX-Token': await token(service.url), kMFristProtocol: 'bool:true' };
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.waitForFunction(() => window.__app?.navigator.stack.top()?.tableName === '/tabPage');
+    // tsx keeps function names through a helper the page does not have
+    await page.evaluate('window.__name = (f) => f');
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const ms = await page.evaluate(async (count) => {
+        const handle = window.__app!;
+        const manager = handle.managers.projectManager;
+        const friends = Array.from({ length: count }, (_, i) => ({
+          user_id: i + 1,
+          user_nickname: `成员${i + 1}`,
+          mobile: `139${String(i).padStart(8, '0')}`,
+          avatar: '',
+          status: 1,
+        }));
+        let replied = 0;
+        manager.getMemberProjectLog = ((_id: number, callback?: (list: unknown[]) => void) => {
+          setTimeout(() => {
+            replied = performance.now();
+            callback?.(friends);
+          }, 0);
+        }) as typeof manager.getMemberProjectLog;
+        void handle.open('/projectMembersPage', {
+          model: { $record: 'CustomProjectModel', data: { id: 1, name: '测试项目' } },
+          jurisdictionStyle: 'PROJECTCREATED',
+        });
+        const drawn = await new Promise<number>((done) => {
+          const tick = () => {
+            const rows = document.querySelectorAll('.route:not(.route--covered) .project-member-item');
+            if (replied > 0 && rows.length === count) done(performance.now());
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        const top = handle.navigator.stack.top();
+        handle.navigator.pop({ routeKey: top?.key ?? 0 });
+        return drawn - replied;
+      }, MEMBERS);
+      times.push(ms);
+    }
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    console.log(
+      `members list (${MEMBERS} rows), reply to drawn, median of ${RUNS}: ${median.toFixed(0)} ms, target < ${TARGET_MS} ms: ${median < TARGET_MS ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await context.close();
+    await app.close();
+    await service.close();
+  }
+}

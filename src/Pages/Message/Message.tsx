@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { CustomMessageStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import type { MessageModel } from './Models/MessageModel';
+import { billOfMessage, opensProject, workPointsOfMessage } from './messageTargets';
+import { MessageItemContainer } from './Widgets/MessageItemContainer';
+import './Message.css';
+
+/** The user's messages, 20 a page; a card opens the project, work record or bill it is about. */
+export function MessagePage() {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  // the title's total and the empty-list text come from the last successful refresh only
+  const [head, setHead] = useState({ total: 0, emptyText: '' });
+  const { list, state } = usePagedList<MessageModel>({
+    afterFailedLoadMore: 'failed',
+    load: (page, reply) =>
+      ClientManager.messgeManager.index(page, (rows, total, hasMore, error) => {
+        if (page === 1 && error === undefined && rows) {
+          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无消息信息哦!' : '' });
+        }
+        if (error !== undefined && alive.current) showToast(error);
+        reply({ rows, total, hasMore, error });
+      }),
+  });
+
+  const openProject = (message: MessageModel) =>
+    guard((done) => {
+      showToast('获取数据中...');
+      ClientManager.projectManager.getProjectInfo(
+        message.project_id,
+        CustomProjectJurisdictionStyle.PROJECTCREATED,
+        (project, error) => {
+          done();
+          if (!alive.current) return;
+          if (error !== undefined || project === undefined) {
+            showToast(error ?? '服务器数据错误');
+            return;
+          }
+          void CustomNavigator.pushName(context, '/projectDetailsPage', { arguments: project });
+        },
+      );
+    });
+
+  const tap = (message: MessageModel) => {
+    if (opensProject(message.style)) {
+      openProject(message);
+    } else if (message.style === CustomMessageStyle.ProjectWorkpoints) {
+      Console.log(message.style);
+      void CustomNavigator.pushName(context, '/projectWorkpointsDetails', {
+        arguments: workPointsOfMessage(message),
+      });
+    } else if (message.style === CustomMessageStyle.ProjectBill) {
+      void CustomNavigator.pushName(context, '/projectBillDetailsPage', {
+        arguments: billOfMessage(message),
+      });
+    }
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title={`消息管理(${head.total})`} />
+      <CustomRefreshList className="message-list" {...pagedListProps(list, state)} refreshOnMount>
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={head.emptyText} />
+        ) : (
+          state.rows.map((model) => <MessageItemContainer key={rowKey(model)} model={model} onTap={tap} />)
+        )}
+      </CustomRefreshList>
+    </>
+  );
+}

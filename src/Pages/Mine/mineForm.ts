@@ -1,0 +1,32 @@
+import Big from 'big.js';
+import type { UserModel } from '../User/Models/UserModel';
+
+export type AccountStep = 'password' | 'realName' | 'inviteCode';
+
+/** The account steps shown on the tab, in order: what is still to do, and the verified badge. */
+export function accountSteps(
+  user: Pick<UserModel, 'has_password' | 'has_real_name' | 'parent_invite_code'>,
+): AccountStep[] {
+  const steps: AccountStep[] = [];
+  if (!user.has_password) steps.push('password');
+  if (user.has_real_name) steps.push('realName');
+  if (user.parent_invite_code === '') steps.push('inviteCode');
+  return steps;
+}
+
+/** The header shows the name, or the mobile while no name is set. */
+export const headerName = (user: Pick<UserModel, 'name' | 'mobile'>): string =>
+  user.name !== '' ? user.name : user.mobile;
+
+/** A money figure with two decimals; the service's "missing" -1 and unusable numbers show 0.00. */
+export function moneyText(value: number): string {
+  if (!Number.isFinite(value) || value === -1) return '0.00';
+  return new Big(value).round(2, Big.roundHalfUp).toFixed(2);
+}
+
+/** A whole-number figure. */
+export const scoreText = (value: number): string =>
+  Number.isFinite(value) ? String(Math.trunc(value)) : '0';
+
+/** Empty means no character at all; blanks are sent as typed. */
+export const emptyMessage = (text: string, message: string): string => (text === '' ? message : '');

@@ -1,0 +1,195 @@
+import { useEffect } from 'react';
+import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import {
+  CustomPageButtonContainer,
+  dropInputFocus,
+} from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
+import { ChooseWorkType } from '../../../Project_Provider/ChooseWorkType';
+import { useHolder } from '../../../Project_Provider/HolderScope';
+import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
+import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useFormPage } from '../../../Project_Services/useFormPage';
+import { digitsOnly } from './contractorForm';
+import { CustomCreateManagerInfoModel } from './Models/CustomProjectManagerInfoModel';
+import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
+import { groupsLocked, managerFormCheck, managerFormTitle } from './managerForm';
+import { FormLabel, TapRow } from './Widgets/FormRows';
+import './ContractorChild.css';
+
+const committedGroups = (holder: ChooseWorkType): ProjectWorkTypeModel[] =>
+  holder.finishWorkTypes.filter((g) => g instanceof ProjectWorkTypeModel);
+
+/** Adds a deputy manager to a contract project, or edits a manager entry. */
+export function ContractorManagerPersonnelCreatePage({ model }: { model?: CustomCreateManagerInfoModel }) {
+  const page = useFormPage(() => model ?? new CustomCreateManagerInfoModel());
+  const { context, form, alive, change } = page;
+  const holder = useHolder(ChooseWorkType);
+
+  // both lists start as the entry's own groups
+  useEffect(() => {
+    holder.removeAll();
+    for (const group of form.group) holder.setWorkTypeModel(group);
+    holder.finish();
+    holder.initWorkTypes();
+  }, [holder, form]);
+
+  const chooseAddress = () => {
+    dropInputFocus();
+    void CustomNavigator.present(context, '/chooseAddressPage', (value) => {
+      if (!(value instanceof CustomAddressModel) || !alive.current) return;
+      change(() => {
+        form.address = value;
+      });
+    });
+  };
+
+  const chooseGroups = () => {
+    dropInputFocus();
+    if (groupsLocked(form)) return;
+    holder.initWorkTypes();
+    void CustomNavigator.present(
+      context,
+      '/contractorWorkTypeChoosePage',
+      (value) => {
+        if (!Array.isArray(value) || !alive.current) return;
+        change(() => {
+          const chosen = committedGroups(holder);
+          form.group = value.filter((g) => g instanceof ProjectWorkTypeModel);
+          form.groupNames = form.listToString(chosen.map((g) => g.name)) ?? '';
+          form.groupIds = form.listToString(chosen.map((g) => g.id)) ?? '';
+        });
+      },
+      { arguments: form },
+    );
+  };
+
+  const save = () => {
+    dropInputFocus();
+    // the creator's entry keeps the groups it came with
+    if (!groupsLocked(form)) form.group = [...committedGroups(holder)];
+    const message = managerFormCheck(form);
+    if (message !== '') {
+      showToast(message);
+      return;
+    }
+    if (!model) return;
+    const manager = ClientManager.memberManager;
+    const adding = form.id === -1;
+    page.submit(
+      (done) => (adding ? manager.addProjectManage(form, done) : manager.editProjectManage(form, done)),
+      {
+        loading: '信息保存中...',
+        success: '信息保存成功',
+        afterSave: () => {
+          holder.removeAll();
+          if (!adding) {
+            CustomEventBus.eventBus.fire(
+              new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.MODIFY, { infoModel: form }),
+            );
+          }
+          page.close(form);
+        },
+      },
+    );
+  };
+
+  const address = form.address.getJoin();
+  const hasGroups = holder.finishCount > 0;
+  return (
+    <>
+      <CustomAppBarContainer title={managerFormTitle(form)} />
+      <main className="contractor-form" onPointerDown={blurOnOutsideTap}>
+        <section className="contractor-form__block">
+          <div className="contractor-form__row">
+            <FormLabel text="成员姓名" required />
+            <span className="contractor-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写管理人员姓名"
+                onChanged={(text) => {
+                  form.name = text;
+                }}
+                align="right"
+                keyboardType="text"
+                text={form.name}
+              />
+            </span>
+          </div>
+          <div className="contractor-form__row">
+            <FormLabel text="电话号码" required />
+            <span className="contractor-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写电话号码"
+                onChanged={(text) => {
+                  form.mobile = text;
+                }}
+                align="right"
+                keyboardType="phone"
+                formatters={[digitsOnly]}
+                text={form.mobile}
+              />
+            </span>
+          </div>
+          <div className="contractor-form__note">项目唯一关联是手机号码,请认真仔细填写</div>
+          <div className="contractor-form__row">
+            <FormLabel text="身份证号码" />
+            <span className="contractor-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写身份证号码"
+                onChanged={(text) => {
+                  form.idCard = text;
+                }}
+                align="right"
+                keyboardType="text"
+                text={form.idCard}
+              />
+            </span>
+          </div>
+          <TapRow label="居住地址" onTap={chooseAddress}>
+            <span className={`contractor-form__value${address === '' ? ' contractor-form__hint' : ''}`}>
+              {address === '' ? '请选择成员居住地址' : address}
+            </span>
+          </TapRow>
+          <TapRow
+            label="管理工种"
+            required
+            onTap={chooseGroups}
+            arrow={form.jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTMANAGER}
+          >
+            <span className={`contractor-form__value${hasGroups ? '' : ' contractor-form__hint'}`}>
+              {hasGroups ? form.groupNames : '请选择管理工种类型'}
+            </span>
+          </TapRow>
+        </section>
+        <section className="contractor-form__block">
+          <div className="contractor-form__row">
+            <FormLabel text="备注信息" />
+          </div>
+          <div className="contractor-form__remarks">
+            <CustomTextFieldContainer
+              hintText="请输入备注信息"
+              onChanged={(text) => {
+                form.remarks = text;
+              }}
+              keyboardType="multiline"
+              text={form.remarks}
+            />
+          </div>
+        </section>
+      </main>
+      <CustomPageButtonContainer
+        title="保存"
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={save}
+      />
+    </>
+  );
+}

@@ -1,0 +1,150 @@
+import { useCallback, useRef, useState } from 'react';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
+import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { closeOwnPage, useAlive } from '../../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
+import {
+  CustomCreateManagerInfoModel,
+  CustomProjectManagerInfoDetailsModel,
+} from './Models/CustomProjectManagerInfoModel';
+import { FormLabel } from './Widgets/FormRows';
+import './ContractorChild.css';
+
+function Row({ label, value, empty }: { label: string; value: string; empty?: string }) {
+  const missing = value === '' && empty !== undefined;
+  return (
+    <div className="contractor-form__row contractor-form__row--top">
+      <FormLabel text={label} />
+      <span
+        className={`contractor-form__value contractor-form__value--wrap${missing ? ' contractor-form__hint' : ''}`}
+      >
+        {missing ? empty : value}
+      </span>
+    </div>
+  );
+}
+
+/** One manager entry in full, with its edit and, for a deputy, its removal. */
+export function ContractorManagerPersonnelDetailsPage({
+  details,
+}: {
+  details?: CustomProjectManagerInfoDetailsModel;
+}) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  const [record, setRecord] = useState(() => details ?? new CustomProjectManagerInfoDetailsModel());
+  // the form edits only what the service has sent: never blank identity-card, address and remarks
+  const [loaded, setLoaded] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        if (!details) {
+          resolve(true);
+          return;
+        }
+        const ticket = ++latest.current;
+        ClientManager.memberManager.projectManageInfo(details.id, (value, error) => {
+          if (ticket !== latest.current || !alive.current) {
+            resolve(true);
+            return;
+          }
+          if (error !== undefined || !value) {
+            showToast(error ?? '');
+            resolve(false);
+            return;
+          }
+          setRecord(value);
+          setLoaded(true);
+          resolve(true);
+        });
+      }),
+    [alive, details],
+  );
+
+  const edit = () => {
+    if (!details) return;
+    if (!loaded) {
+      void load();
+      return;
+    }
+    void CustomNavigator.present(
+      context,
+      '/contractorManagerPersonnelCreatePage',
+      (value) => {
+        if (!(value instanceof CustomCreateManagerInfoModel) || !alive.current) return;
+        // a new record, so what the list or a late reply holds is not changed under it
+        setRecord((shown) => {
+          const next = Object.assign(new CustomProjectManagerInfoDetailsModel(), shown);
+          next.setCreateManagerInfoDetailsModel(value);
+          return next;
+        });
+      },
+      { arguments: CustomCreateManagerInfoModel.infoDetailsModel(record) },
+    );
+  };
+
+  const remove = () => {
+    void ClientManager.alertDialogManager.showProjectDeleteManagerAlertDialog(context, () =>
+      guard((release) => {
+        const loading = ClientManager.loadingManager;
+        void loading.showCustomDialog(context, '管理员删除中...');
+        ClientManager.memberManager.deleteProjectManage(record.id, (error) => {
+          release();
+          loading.dismiss();
+          if (!alive.current) return;
+          if (error !== undefined) {
+            showToast(error);
+            return;
+          }
+          showToast('管理员删除成功');
+          CustomEventBus.eventBus.fire(
+            new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.DELETE, { detailsModel: record }),
+          );
+          closeOwnPage(context, true);
+        });
+      }),
+    );
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer
+        title="成员详情"
+        actions={[
+          <button key="edit" type="button" className="contractor-edit-action" onClick={edit}>
+            编辑
+          </button>,
+        ]}
+      />
+      <CustomRefreshList
+        className="contractor-scroll"
+        onRefresh={load}
+        refreshOnMount={details !== undefined}
+      >
+        <section className="contractor-form__block">
+          <Row label="成员姓名" value={record.name} />
+          <Row label="电话号码" value={record.mobile} />
+          <Row label="身份证号" value={record.idCard} empty="暂未身份证信息" />
+          <Row label="居住地址" value={record.address.getJoin()} empty="暂未居住地址信息" />
+          <Row label="工种管理" value={record.groupNames} />
+          <Row label="备注信息" value={record.remarks} />
+        </section>
+        {record.jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTMANAGER ? (
+          <button type="button" className="contractor-info__delete" onClick={remove}>
+            删除管理成员
+          </button>
+        ) : null}
+      </CustomRefreshList>
+    </>
+  );
+}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import {
+  CustomItemsContainer,
+  ItemContainerRows,
+  ItemContainerStyle,
+} from '../../../Core_Project/Components_Project/CustomItemsContainer';
+import {
+  CustomProjectChildStatisticalContainer,
+  ProjectChildStatisticalStyle,
+  projectMoneyFigures,
+} from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
+import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { CustomInfoStyle } from '../../../Core_Project/ProjectEnum';
+import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
+import { useHolderInstance } from '../../../Project_Provider/HolderScope';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
+import {
+  CustomProjectMemberInfoEvent,
+  CustomProjectWorkTypeInfoEvent,
+} from '../../../Project_Services/CustomEvents';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { groupOpenings } from './groupOpenings';
+import type { ContractorWorkTypeMemberModel } from './Models/ProjectMemberInfoModel';
+import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
+import { ContractorWorkTypeMemberItemContainter } from './Widgets/ContractorWorkTypeMemberItemContainter';
+import { groupFigures, workTypeGroupTitle } from './workTypeGroup';
+import './ContractorChild.css';
+
+/** One work-type group: its figures, a card per member and the tiles that start its records. */
+export function ContractorWorkTypeDetailsPage({ group: given }: { group?: ProjectWorkTypeModel }) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const holder = useHolderInstance(ChooseWorkTypeMember);
+  const [group] = useState(() => given ?? new ProjectWorkTypeModel());
+  const [members, setMembers] = useState<readonly ContractorWorkTypeMemberModel[]>([]);
+  const [emptyText, setEmptyText] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(0);
+
+  const load = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        // without its group the page shows its empty state and asks nothing
+        if (!given) {
+          resolve(true);
+          return;
+        }
+        const ticket = ++latest.current;
+        ClientManager.projectManager.projectMember(
+          group.projectModel?.id ?? -1,
+          group.id,
+          (list, total, close, error) => {
+            // an older reply that arrives after a newer request changes nothing
+            if (ticket !== latest.current || !alive.current) {
+              resolve(true);
+              return;
+            }
+            if (error !== undefined || !list) {
+              showToast(error ?? '');
+              resolve(false);
+              return;
+            }
+            const figures = groupFigures(total, close);
+            group.total_money = figures.total;
+            group.close_money = figures.close;
+            group.wait_money = figures.wait;
+            setMembers(list);
+            holder.setProjectMemberModels(list);
+            setEmptyText(list.length === 0 ? '暂无成员信息哦!' : '');
+            resolve(true);
+          },
+        );
+      }),
+    [alive, given, group, holder],
+  );
+
+  const reload = useCallback(() => void load(), [load]);
+  const open = groupOpenings(context, group, reload);
+
+  useEffect(() => {
+    const bus = CustomEventBus.eventBus;
+    const groups = bus.on(CustomProjectWorkTypeInfoEvent, (event) => {
+      const form = event.createWorkTypeModel;
+      if (event.infoStyle !== CustomInfoStyle.MODIFY || !form || form.id !== group.id) return;
+      group.setWorkTypeModel(form);
+      if (alive.current) redraw();
+    });
+    const people = bus.on(CustomProjectMemberInfoEvent, (event) => {
+      if (!alive.current) return;
+      if (event.infoStyle === CustomInfoStyle.DELETE && event.infoModel) {
+        const id = event.infoModel.id;
+        setMembers((rows) => rows.filter((m) => m.id !== id));
+      } else if (event.infoStyle === CustomInfoStyle.MODIFY && event.createInfoModel) {
+        const form = event.createInfoModel;
+        setMembers((rows) => {
+          for (const m of rows) if (m.id === form.id) m.setCreateMemberInfoModel(form);
+          return [...rows];
+        });
+      } else if (event.infoStyle === CustomInfoStyle.CREATE) {
+        reload();
+      }
+    });
+    return () => {
+      groups.cancel();
+      people.cancel();
+    };
+  }, [alive, group, reload]);
+
+  const tile = (style: ItemContainerStyle) => {
+    if (!given) return;
+    if (style === ItemContainerStyle.ProjectWorkpoints) open.groupWorkPoints();
+    else if (style === ItemContainerStyle.ProjectSpending) open.groupSpending();
+    else if (style === ItemContainerStyle.ProjectCreateMember) open.addMember();
+    else if (style === ItemContainerStyle.ProjectWorkType) open.info();
+    else if (style === ItemContainerStyle.ProjectQrCode) open.qrCode();
+  };
+
+  const figures = projectMoneyFigures('spending', {
+    total: group.total_money,
+    settled: group.close_money,
+    outstanding: group.wait_money,
+  });
+
+  return (
+    <>
+      <CustomAppBarContainer title={workTypeGroupTitle(group.name, members.length)} />
+      <CustomItemsContainer items={ItemContainerRows.workTypeGroup} onTap={(model) => tile(model.style)} />
+      <CustomProjectChildStatisticalContainer
+        style={ProjectChildStatisticalStyle.Vertical}
+        models={figures}
+      />
+      <CustomRefreshList className="contractor-scroll" onRefresh={load} refreshOnMount={given !== undefined}>
+        {members.length === 0 ? (
+          <CustomNotDataPromptControl text={emptyText} />
+        ) : (
+          members.map((member) => (
+            <ContractorWorkTypeMemberItemContainter
+              key={rowKey(member)}
+              member={member}
+              onTap={open.memberRecords}
+              onWorkPoints={open.memberWorkPoints}
+              onSpending={open.memberSpending}
+            />
+          ))
+        )}
+      </CustomRefreshList>
+    </>
+  );
+}

@@ -1,0 +1,161 @@
+import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import {
+  CustomPageButtonContainer,
+  dropInputFocus,
+} from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { CustomCreateProjectMemberStyle, CustomSettlementStyle } from '../../../Core_Project/ProjectEnum';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useFormPage } from '../../../Project_Services/useFormPage';
+import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
+import { digitsOnly, memberFormCheck } from './contractorForm';
+import { CutomCreateProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
+import { FormLabel as Label, TapRow } from './Widgets/FormRows';
+import './ContractorChild.css';
+
+/** Adds one member to a work-type group, or lets a worker join one after scanning its card. */
+export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCreateProjectMemberInfoModel }) {
+  const page = useFormPage(() => model ?? new CutomCreateProjectMemberInfoModel());
+  const { context, form, alive, change } = page;
+  const joining = form.memberStyle === CustomCreateProjectMemberStyle.PROJECTQRCODE;
+
+  const chooseAddress = () => {
+    dropInputFocus();
+    void CustomNavigator.present(context, '/chooseAddressPage', (value) => {
+      if (!(value instanceof CustomAddressModel) || !alive.current) return;
+      change(() => {
+        form.address = value;
+      });
+    });
+  };
+
+  const chooseStandard = () => {
+    dropInputFocus();
+    const style = form.settlement ? CustomSettlementStyle.EDITOR : CustomSettlementStyle.CREATE;
+    void CustomNavigator.present(
+      context,
+      '/createSettlementStandard',
+      (value) => {
+        if (!(value instanceof SettlementStandardModel) || !alive.current) return;
+        change(() => {
+          form.settlement = value;
+        });
+      },
+      { arguments: { model: form.settlement ?? new SettlementStandardModel(), style } },
+    );
+  };
+
+  const save = () => {
+    dropInputFocus();
+    const message = memberFormCheck(form);
+    if (message !== '') {
+      showToast(message);
+      return;
+    }
+    // opened without a form there is no group to join
+    if (!model) return;
+    page.submit((done) => ClientManager.memberManager.addProjectMember(form, done), {
+      loading: joining ? '加入项目中...' : '成员添加中...',
+      success: joining ? '加入项目成功' : '成员添加成功',
+      afterSave: () => {
+        if (joining) CustomNavigator.popRoot(context, '/tabPage', 1);
+        else page.close(true);
+      },
+    });
+  };
+
+  const address = form.address.getJoin();
+  return (
+    <>
+      <CustomAppBarContainer title="新增成员信息" />
+      <main className="contractor-form" onPointerDown={blurOnOutsideTap}>
+        <section className="contractor-form__block">
+          <div className="contractor-form__row">
+            <Label text="成员姓名" required />
+            <span className="contractor-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写成员姓名"
+                onChanged={(text) => {
+                  form.name = text;
+                }}
+                align="right"
+                keyboardType="text"
+                text={form.name}
+              />
+            </span>
+          </div>
+          <div className="contractor-form__row">
+            <Label text="电话号码" required />
+            <span className="contractor-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写电话号码"
+                onChanged={(text) => {
+                  form.mobile = text;
+                }}
+                align="right"
+                keyboardType="phone"
+                formatters={[digitsOnly]}
+                text={form.mobile}
+              />
+            </span>
+          </div>
+          <div className="contractor-form__note">项目唯一关联是手机号码,请认真仔细填写</div>
+          <div className="contractor-form__row">
+            <Label text="身份证号码" />
+            <span className="contractor-form__field">
+              <CustomTextFieldContainer
+                hintText="请填写身份证号码"
+                onChanged={(text) => {
+                  form.idCard = text;
+                }}
+                align="right"
+                keyboardType="text"
+                text={form.idCard}
+              />
+            </span>
+          </div>
+          <TapRow label="居住地址" onTap={chooseAddress}>
+            <span className={`contractor-form__value${address === '' ? ' contractor-form__hint' : ''}`}>
+              {address === '' ? '请选择成员居住地址' : address}
+            </span>
+          </TapRow>
+        </section>
+        <section className="contractor-form__block">
+          <TapRow label="结算标准" required onTap={chooseStandard}>
+            {form.settlement ? (
+              <span className="contractor-form__standard">{form.settlement.getSettlementBodyWidget()}</span>
+            ) : (
+              <span className="contractor-form__value contractor-form__hint">请设置成员结算标准</span>
+            )}
+          </TapRow>
+        </section>
+        <section className="contractor-form__block">
+          <div className="contractor-form__row">
+            <Label text="备注信息" />
+          </div>
+          <div className="contractor-form__remarks">
+            <CustomTextFieldContainer
+              hintText="请输入备注信息"
+              onChanged={(text) => {
+                form.remarks = text;
+              }}
+              keyboardType="multiline"
+              text={form.remarks}
+            />
+          </div>
+        </section>
+      </main>
+      <CustomPageButtonContainer
+        title="确定"
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={save}
+      />
+    </>
+  );
+}

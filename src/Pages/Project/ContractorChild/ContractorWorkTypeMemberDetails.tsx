@@ -1,0 +1,173 @@
+import { useRef, useState } from 'react';
+import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import {
+  CustomItemsContainer,
+  ItemContainerRows,
+  ItemContainerStyle,
+} from '../../../Core_Project/Components_Project/CustomItemsContainer';
+import {
+  CustomProjectChildStatisticalContainer,
+  ProjectChildStatisticalStyle,
+  projectMoneyFigures,
+} from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
+import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { usePagedList } from '../../../Core_Project/Components_Project/Refresher/usePagedList';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { moneyText } from '../../../Project_Models/moneyText';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
+import { CustomProjectBillModel } from '../ProjectChild/Models/CustomProjectBillModel';
+import type {
+  CustomProjectMemberDetailsModel,
+  MemberRecordModel,
+} from './Models/CustomProjectMemberDetailsModel';
+import type { ProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
+import { memberRecordOpenings } from './memberRecordOpenings';
+import { MemberRecordRow } from './Widgets/MemberRecordRow';
+import './ContractorChild.css';
+
+const sameRecord = (a: MemberRecordModel, b: MemberRecordModel) =>
+  a.id === b.id && a instanceof CustomProjectBillModel === b instanceof CustomProjectBillModel;
+
+/** One group member's figures and every work record and bill made for him on the project. */
+export function ContractorWorkTypeMemberDetailsPage({
+  details,
+}: {
+  details?: CustomProjectMemberDetailsModel;
+}) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  const [member, setMember] = useState<ProjectMemberInfoModel | undefined>(details?.memberInfo);
+  // the tiles need the project, which only a reply puts on the member
+  const [loadedMember, setLoadedMember] = useState<ProjectMemberInfoModel | undefined>(undefined);
+  const latest = useRef(0);
+
+  const { list, state } = usePagedList<MemberRecordModel>({
+    afterFailedLoadMore: 'failed',
+    load: (page, reply) => {
+      if (!details) {
+        reply({ rows: [], hasMore: false });
+        return;
+      }
+      const ticket = ++latest.current;
+      ClientManager.projectManager.projectMemberInfo(
+        details.memberInfo.id,
+        page,
+        (info, records, hasMore, error) => {
+          if (error !== undefined || !records) {
+            if (alive.current && ticket === latest.current) showToast(error ?? '');
+            reply({ hasMore, error: error ?? '' });
+            return;
+          }
+          const rows = records.filter((r): r is MemberRecordModel => r !== undefined);
+          for (const record of rows) {
+            if (record instanceof CustomProjectBillModel && details.project) record.placeIn(details.project);
+            else record.project = details.project;
+          }
+          if (info && ticket === latest.current) {
+            info.project = details.project;
+            info.workTypeModel = details.workTypeModel;
+            details.memberInfo = info;
+            setMember(info);
+            setLoadedMember(info);
+          }
+          reply({ rows, hasMore });
+        },
+      );
+    },
+  });
+
+  const reload = () => void list.refresh();
+  const open = memberRecordOpenings(context, details, reload);
+
+  const remove = (record: MemberRecordModel) => {
+    const isBill = record instanceof CustomProjectBillModel;
+    const dialogs = ClientManager.alertDialogManager;
+    const ask = isBill
+      ? dialogs.showProjectBillDeleteAlertDialog
+      : dialogs.showProjectWorkPointsDeleteAlertDialog;
+    void ask.call(dialogs, context, () =>
+      guard((release) => {
+        const loading = ClientManager.loadingManager;
+        void loading.showCustomDialog(context, '数据删除中...');
+        const done = (error?: string) => {
+          release();
+          loading.dismiss();
+          if (!alive.current) return;
+          if (error !== undefined) {
+            showToast(error);
+            return;
+          }
+          showToast('数据删除成功');
+          list.setRows((rows) => rows.filter((row) => !sameRecord(row, record)));
+          reload();
+        };
+        if (isBill) ClientManager.billManager.delete(record.id, done);
+        else ClientManager.workPointsManager.delete(record.id, done);
+      }),
+    );
+  };
+
+  const tile = (style: ItemContainerStyle) => {
+    if (!loadedMember) return;
+    if (style === ItemContainerStyle.ProjectWorkpoints) open.newWorkPoints(loadedMember);
+    else if (style === ItemContainerStyle.ProjectSpending) open.newSpending(loadedMember);
+    else if (style === ItemContainerStyle.ProjectPersonal) open.personalInfo(loadedMember);
+  };
+
+  const figures = projectMoneyFigures('spending', {
+    total: moneyText(member?.total_money),
+    settled: moneyText(member?.close_money),
+    outstanding: moneyText(member?.wait_money),
+  });
+  const emptyText = state.loaded ? '暂无成员记录信息哦!' : '';
+
+  return (
+    <>
+      <CustomAppBarContainer title={member?.name ?? ''} />
+      <CustomItemsContainer items={ItemContainerRows.workTypeMember} onTap={(model) => tile(model.style)} />
+      <CustomProjectChildStatisticalContainer
+        style={ProjectChildStatisticalStyle.Vertical}
+        models={figures}
+      />
+      <CustomRefreshList
+        className="contractor-scroll"
+        {...pagedListProps(list, state)}
+        refreshOnMount={details !== undefined}
+      >
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={emptyText} />
+        ) : (
+          state.rows.map((record) =>
+            record instanceof CustomProjectBillModel ? (
+              <MemberRecordRow
+                key={rowKey(record)}
+                record={record}
+                onDetails={() => open.details(record)}
+                onEdit={() => member && open.edit(record, member)}
+                onDelete={() => remove(record)}
+              />
+            ) : (
+              <CustomWorkpointsItemContainer
+                key={rowKey(record)}
+                workPointsModel={record}
+                objc_details={open.details}
+                objc_editor={(shown) => member && open.edit(shown, member)}
+                objc_detele={remove}
+              />
+            ),
+          )
+        )}
+      </CustomRefreshList>
+    </>
+  );
+}

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import { CustomChooseMonthDateContainer } from '../../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
+import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { CustomProjectJurisdictionStyle, CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
+import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
+import { useHolderInstance } from '../../../Project_Provider/HolderScope';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
+import { CustomProjectModel } from '../Models/CustomProjectModel';
+import type { RecordAction } from './Models/CustomOperationRow';
+import { type ProjectWorkpointItemModel, ProjectWorkpointsModel } from './Models/ProjectWorkpointsModel';
+import {
+  editRecordForm,
+  membersOfStandards,
+  newRecordForm,
+  type RecordButton,
+} from './projectWorkpointsForm';
+import { ProjectWorkpointsItemContainer } from './Widgets/ProjectWorkpointsItem';
+import { RecordButtons } from './Widgets/RecordButtons';
+import { WorkpointsDayHeader } from './Widgets/WorkpointsDayHeader';
+import './ProjectWorkpointsPage.css';
+
+interface Props {
+  project?: CustomProjectModel;
+  role: CustomProjectJurisdictionStyle;
+}
+
+const dayText = (day: CustomChooseDayDateModel) => `${day.year}-${day.month}-${day.day}`;
+
+/** One day of a project's work records with the day's totals. */
+export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role }: Props) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const begin = useLatestRequest();
+  const guard = useSubmitGuard();
+  const members = useHolderInstance(ChooseWorkTypeMember);
+  const [chosen, setChosen] = useState(() => ClientManager.chineseDateManager.getDateDayModel(new Date()));
+  const [shown, setShown] = useState(() => ({ day: new ProjectWorkpointsModel(), prompt: '' }));
+
+  const load = (day: CustomChooseDayDateModel) =>
+    new Promise<boolean>((resolve) => {
+      const current = begin();
+      ClientManager.projectManager.projectLog(role, project.id, dayText(day), (model, error) => {
+        if (!current()) return resolve(false);
+        if (error !== undefined || model === undefined) {
+          showToast(error ?? '服务器数据错误');
+          return resolve(false);
+        }
+        setShown({ day: model, prompt: model.list.length === 0 ? 'Oru友,暂无记工信息' : '' });
+        resolve(true);
+      });
+    });
+
+  const reloadOn = (value: unknown) => {
+    if (value !== undefined && value !== null) void load(chosen);
+  };
+
+  const chooseDay = (day: CustomChooseDayDateModel) => {
+    setChosen(day);
+    void load(day);
+  };
+
+  const openForm = (button: RecordButton) =>
+    guard((release) =>
+      ClientManager.projectManager.projectSettlement(role, project.id, (list, error) => {
+        release();
+        if (!alive.current) return;
+        if (error !== undefined || list === undefined) {
+          showToast(error ?? '服务器数据错误');
+          return;
+        }
+        members.setProjectMemberModels(membersOfStandards(list, project));
+        void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOn, {
+          arguments: {
+            model: newRecordForm(button, project, dayText(chosen)),
+            style: CustomWorkPointsStyle.CREATE_MEMBER,
+          },
+        });
+      }),
+    );
+
+  const remove = (row: ProjectWorkpointItemModel) =>
+    void ClientManager.alertDialogManager.showProjectWorkPointsDeleteAlertDialog(context, () => {
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, '数据删除中...');
+      ClientManager.workPointsManager.delete(row.id, (error) => {
+        loading.dismiss();
+        if (error !== undefined) {
+          showToast(error);
+          return;
+        }
+        showToast('数据删除成功');
+        if (alive.current) void load(chosen);
+      });
+    });
+
+  const edit = (row: ProjectWorkpointItemModel) =>
+    guard((release) =>
+      ClientManager.workPointsManager.info(row.id, (record, error) => {
+        release();
+        if (!alive.current) return;
+        if (error !== undefined || record === undefined) {
+          showToast(error ?? '服务器数据错误');
+          return;
+        }
+        void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOn, {
+          arguments: { model: editRecordForm(record, row, project), style: CustomWorkPointsStyle.EDITOR },
+        });
+      }),
+    );
+
+  const act = (action: RecordAction, row: ProjectWorkpointItemModel) => {
+    if (action === 'delete') remove(row);
+    else if (action === 'edit') edit(row);
+  };
+
+  const { day, prompt } = shown;
+  return (
+    <>
+      <CustomAppBarContainer title="记工管理" />
+      <CustomChooseMonthDateContainer initDayDateModel={chosen} itemClick={chooseDay} />
+      <CustomRefreshList
+        className="workpoints-day"
+        onRefresh={() => load(chosen)}
+        refreshOnMount={project.id !== -1}
+      >
+        <WorkpointsDayHeader statistics={day.statistics} />
+        {day.list.length === 0 ? (
+          <CustomNotDataPromptControl text={prompt} />
+        ) : (
+          day.list.map((row) => <ProjectWorkpointsItemContainer key={row.id} model={row} onAction={act} />)
+        )}
+      </CustomRefreshList>
+      {role === CustomProjectJurisdictionStyle.PROJECTCREATED ? (
+        <RecordButtons
+          left="记包工"
+          right="记点工"
+          onLeft={() => openForm('contract')}
+          onRight={() => openForm('spot')}
+        />
+      ) : null}
+    </>
+  );
+}

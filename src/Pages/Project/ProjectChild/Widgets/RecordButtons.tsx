@@ -1,0 +1,28 @@
+import { AppColors } from '../../../../Core_Project/Common_Project/argbColor';
+import { CustomPageButtonContainer } from '../../../../Core_Project/Components_Project/CustomPageButton';
+import './RecordButtons.css';
+
+/** Two equal page buttons side by side. */
+export function RecordButtons(props: {
+  left: string;
+  right: string;
+  onLeft: () => void;
+  onRight: () => void;
+}) {
+  return (
+    <div className="record-buttons">
+      <CustomPageButtonContainer
+        title={props.left}
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={props.onLeft}
+      />
+      <CustomPageButtonContainer
+        title={props.right}
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={props.onRight}
+      />
+    </div>
+  );
+}

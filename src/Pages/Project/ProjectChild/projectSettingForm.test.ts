@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
+import { addressRowText, amountInput, projectSettingError } from './projectSettingForm';
+
+describe('project settings rules', () => {
+  it.each([
+    ['', '', '请填写项目名称'],
+    ['   ', '', undefined],
+    ['A', '', undefined],
+    ['A', '1200', undefined],
+    ['A', '1200.50', undefined],
+    ['A', '1.2.3', '请填写正确的承包金额'],
+    ['A', '.', '请填写正确的承包金额'],
+    ['A', '12.', '请填写正确的承包金额'],
+  ])('name %j, amount %j → %s', (name, contract_amount, error) => {
+    expect(projectSettingError({ name, contract_amount })).toBe(error);
+  });
+
+  it('drops everything but digits and points from the amount', () => {
+    expect(amountInput('1a2.b5元')).toBe('12.5');
+  });
+
+  it.each([
+    [new CustomAddressModel({ city: 'C', county: 'D', address: 'S' }), '请选择项目工作地址', false],
+    [new CustomAddressModel({ province: 'P', city: 'C', county: 'D', address: 'S' }), 'PCDS', true],
+    [undefined, '请选择项目工作地址', false],
+  ])('address row %#', (address, text, chosen) => {
+    expect(addressRowText(address)).toEqual({ text, chosen });
+  });
+});

@@ -1,0 +1,20 @@
+import type { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
+
+/** The amount field keeps digits and points only, as they are typed. */
+export function amountInput(text: string): string {
+  return text.replace(/[^0-9.]/g, '');
+}
+
+/** The address row: the joined parts, or the prompt while no province is chosen. */
+export function addressRowText(address: CustomAddressModel | undefined): { text: string; chosen: boolean } {
+  if (!address || address.province === '') return { text: '请选择项目工作地址', chosen: false };
+  return { text: address.getJoin(), chosen: true };
+}
+
+/** The first rule the settings break, or nothing; an empty amount is allowed. */
+export function projectSettingError(form: { name: string; contract_amount: string }): string | undefined {
+  if (form.name === '') return '请填写项目名称';
+  const amount = form.contract_amount;
+  if (amount !== '' && !/^\d+(\.\d+)?$/.test(amount)) return '请填写正确的承包金额';
+  return undefined;
+}

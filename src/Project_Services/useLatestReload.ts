@@ -1,0 +1,32 @@
+import { useRef } from 'react';
+import { showToast } from '../Core_Project/Components_Project/toast';
+import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
+import { useAlive } from './ownPage';
+
+/** A manager call answering with a value or an error text. */
+export type ReloadRequest<T> = (reply: (value: T | undefined, error?: string) => void) => void;
+
+/**
+ * The reload of a pull-to-refresh page: only the latest request's reply is applied, a failure is
+ * toasted and keeps what is shown, and the promise tells the list whether it succeeded.
+ */
+export function useLatestReload<T>(
+  request: ReloadRequest<T>,
+  apply: (value: T) => void,
+): () => Promise<boolean> {
+  const alive = useAlive();
+  const ticket = useRef(0);
+  return () =>
+    new Promise<boolean>((resolve) => {
+      const mine = ++ticket.current;
+      request((value, error) => {
+        if (!alive.current || mine !== ticket.current) return resolve(true);
+        if (error !== undefined || value === undefined) {
+          showToast(error ?? SERVER_DATA_ERROR_TEXT);
+          return resolve(false);
+        }
+        apply(value);
+        resolve(true);
+      });
+    });
+}
