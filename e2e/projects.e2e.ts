@@ -279,10 +279,13 @@ describe('member pages', () => {
     await cards.first().waitFor();
     expect(await top(page).getByRole('button', { name: '编辑' }).count()).toBe(0);
     expect(await top(page).getByRole('button', { name: '删除' }).count()).toBe(0);
-    await top(page).locator('.record-card--bill', { hasText: '工资' }).getByText('支出').waitFor();
-    await top(page).locator('.record-card:not(.record-card--bill)', { hasText: '已确认' }).first().waitFor();
+    await top(page).locator('.record-card', { hasText: '工资扣除' }).getByText('支出').waitFor();
+    await top(page)
+      .locator('.record-card:not(:has(.record-card__tag--bill))', { hasText: '已确认' })
+      .first()
+      .waitFor();
 
-    const open = top(page).locator('.record-card:not(.record-card--bill)', {
+    const open = top(page).locator('.record-card:not(:has(.record-card__tag--bill))', {
       has: page.getByRole('button', { name: '确认无误' }),
     });
     const before = await open.count();

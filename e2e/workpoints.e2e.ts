@@ -220,7 +220,7 @@ describe('work record card and details', () => {
   it('the member confirms a record; the creator then sees it confirmed', async () => {
     const page = await app.openAs(WORKER);
     await workerRecords(page, WORKER);
-    const cards = page.locator('.record-card');
+    const cards = page.locator('.route:not(.route--covered) .record-card');
     expect(await cards.count()).toBe(3);
     await cards.filter({ hasText: '已确认' }).first().waitFor();
     const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });
