@@ -73,11 +73,10 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
         CustomEventBus.eventBus.fire(
           new CustomProjectMemberInfoEvent(CustomProjectMemberInfoStyle.DELETE, { infoModel: shown }),
         );
-        CustomNavigator.popRoot(
-          context,
-          '/contractorWorkTypeDetailsPage',
-          shown.workTypeModel ?? new ProjectWorkTypeModel(),
-        );
+        // the group page loads its members by project and group: the group goes with its project
+        const group = shown.workTypeModel ?? new ProjectWorkTypeModel();
+        group.projectModel ??= shown.project;
+        CustomNavigator.popRoot(context, '/contractorWorkTypeDetailsPage', group);
       },
     });
 
