@@ -73,11 +73,10 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
         CustomEventBus.eventBus.fire(
           new CustomProjectMemberInfoEvent(CustomProjectMemberInfoStyle.DELETE, { infoModel: shown }),
         );
-        CustomNavigator.popRoot(
-          context,
-          '/contractorWorkTypeDetailsPage',
-          shown.workTypeModel ?? new ProjectWorkTypeModel(),
-        );
+        const group = shown.workTypeModel ?? new ProjectWorkTypeModel();
+        // a group read from the member's own reply does not know its project: the group page needs it
+        group.projectModel ??= shown.project;
+        CustomNavigator.popRoot(context, '/contractorWorkTypeDetailsPage', group);
       },
     });
 
