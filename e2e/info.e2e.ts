@@ -198,6 +198,23 @@ describe('member information', () => {
     expect(await logged(page)).toEqual(['member:MODIFY:王大勇 ']);
   });
 
+  it('at 320 px the settlement standard wraps beside its label instead of running under it', async () => {
+    const page = await signedIn(BOSS);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openInfo(page, '/contractorPersonalInfoPage', GARDEN, '王大勇');
+    const overlap = (lead: string, value: string) =>
+      top(page)
+        .locator(lead, { hasText: '结算标准' })
+        .evaluate((label, value) => {
+          const shown = (label.parentElement as HTMLElement).querySelector(value) as HTMLElement;
+          return shown.getBoundingClientRect().left < label.getBoundingClientRect().right;
+        }, value);
+    expect(await overlap('.info-page__label', '.info-page__value')).toBe(false);
+    await button(page, '编辑').tap();
+    await top(page).getByRole('heading', { name: '编辑成员信息' }).waitFor();
+    expect(await overlap('.form-row__lead', '.form-row__value div div')).toBe(false);
+  });
+
   it('the creator deletes a member: cancel sends nothing, a member with records stays, the group page follows', async () => {
     const page = await signedIn(BOSS);
     await openInfo(page, '/contractorPersonalInfoPage', GARDEN, '王大勇');
