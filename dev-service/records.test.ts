@@ -138,7 +138,7 @@ describe('a project’s records and its totals', () => {
       date: '2024-03-06',
       is_self: 0,
     });
-    expect(dig(day, 'statistics')).toEqual({ count: 1, amount: 151 });
+    expect(dig(day, 'statistics')).toEqual({ count: 1, amount: 150.5 });
   });
 
   it('a group is created, listed, renamed and deleted', async () => {

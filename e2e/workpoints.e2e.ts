@@ -2,8 +2,15 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
+import { recordHelpers } from './recordHelpers';
 
 const app = appHarness();
+const { api, project, groupMembers, requests, toast, daysAgo, commitMembers, chooseDays, memberRecords } =
+  recordHelpers(app);
+
+const form = (page: Page) => page.locator('.workpoints-form');
+const dateText = (page: Page) => page.getByTestId('workpoints-date').textContent();
+const payText = (page: Page) => page.getByTestId('workpoints-pay').textContent();
 
 const BOSS = '13800000001';
 const WORKER = '13800000003';
@@ -11,51 +18,6 @@ const WORKER = '13800000003';
 beforeEach(async () => {
   await app.control('reset', {});
 });
-
-/** Calls the stand-in as a demo account would, for the ids a journey needs. */
-async function api(mobile: string, operation: string, body: JsonMap): Promise<JsonMap> {
-  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
-    body: JSON.stringify(body),
-  });
-  const reply = (await res.json()) as { code: number; msg: string; data: JsonMap };
-  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
-  return reply.data;
-}
-
-async function project(mobile: string, name: string): Promise<JsonMap> {
-  const page = await api(mobile, 'home/project/index', { page: 1, listRows: 20 });
-  const found = (page.data as JsonMap[]).find((p) => p.name === name);
-  if (!found) throw new Error(`no project ${name}`);
-  return api(mobile, 'home/project/info', { id: found.id as number });
-}
-
-async function groupMembers(mobile: string, projectId: number, groupName: string) {
-  const groups = await api(mobile, 'home/project/projectMemberGroup', { project_id: projectId });
-  const group = (groups.group as JsonMap[]).find((g) => g.name === groupName)!;
-  const members = await api(mobile, 'home/project/projectMember', {
-    group_id: group.id as number,
-    project_id: projectId,
-  });
-  return { group, members: members.list as JsonMap[] };
-}
-
-async function requests(operation: string): Promise<string[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-  return log.entries.map((e) => e.body);
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
-const form = (page: Page) => page.locator('.workpoints-form');
-const dateText = (page: Page) => page.getByTestId('workpoints-date').textContent();
-const payText = (page: Page) => page.getByTestId('workpoints-pay').textContent();
-
-/** A day some days back, as the form sends it. */
-function daysAgo(n: number): string {
-  const d = new Date(Date.now() - n * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
-}
 
 /** Opens the several-members form of a group, as the group page's record tile does. */
 async function openGroupForm(page: Page, projectJson: JsonMap, groupJson: JsonMap): Promise<void> {
@@ -84,33 +46,6 @@ async function openGroupForm(page: Page, projectJson: JsonMap, groupJson: JsonMa
     JSON.stringify([projectJson, groupJson]),
   );
   await page.getByRole('heading', { name: '新增记工记录' }).waitFor();
-}
-
-/** Commits group members as the group-member picker does when it closes. */
-async function commitMembers(page: Page, members: JsonMap[]): Promise<void> {
-  await page.evaluate((text) => {
-    const list = JSON.parse(text) as JsonMap[];
-    const app = window.__app!;
-    const holder = app.holders.chooseWorkTypeMember();
-    holder.initMembers();
-    for (const data of list)
-      holder.setInfoMemberModel(new app.records.ContractorWorkTypeMemberModel({ data }));
-    holder.finish();
-  }, JSON.stringify(members));
-}
-
-/** Replaces the chosen days, as the calendar picker does. */
-async function chooseDays(page: Page, days: string[]): Promise<void> {
-  await page.evaluate((list) => {
-    const app = window.__app!;
-    const holder = app.holders.customChineseDate();
-    holder.clear();
-    holder.setChooseDateStyle('Multi' as never);
-    for (const day of list) {
-      const [y, m, d] = day.split('-').map(Number);
-      holder.setDayDateModel(app.managers.chineseDateManager.getDateDayModel(new Date(y, m - 1, d)));
-    }
-  }, days);
 }
 
 async function pickHours(page: Page, row: RegExp, title: string, tile: string): Promise<void> {
@@ -280,18 +215,7 @@ describe('work-point form', () => {
 });
 
 describe('work record card and details', () => {
-  async function workerRecords(page: Page, mobile: string, details = false): Promise<void> {
-    const garden = await project(mobile, '滨江花园二期');
-    const boss = await project(BOSS, '滨江花园二期');
-    const { members } = await groupMembers(BOSS, boss.id as number, '木工组');
-    const worker = members.find((m) => m.mobile === WORKER)!;
-    await page.evaluate(
-      async ([id, p, d]) =>
-        (await window.__app!.previews.workRecords()).presentWorkRecordsPreview(id, JSON.parse(p), d),
-      [worker.id as number, JSON.stringify(garden), details] as const,
-    );
-    await page.locator('.record-card').first().waitFor();
-  }
+  const workerRecords = (page: Page, viewer: string) => memberRecords(page, viewer, '滨江花园二期', WORKER);
 
   it('the member confirms a record; the creator then sees it confirmed', async () => {
     const page = await app.openAs(WORKER);
@@ -371,7 +295,7 @@ describe('work record card and details', () => {
       recordArg('CustomWorkPointsModel', { id: record.id as number }),
     );
     await page.getByRole('heading', { name: '记工详情' }).waitFor();
-    const rows = page.locator('.workpoints-details__row');
+    const rows = page.locator('.record-details__row');
     await rows.filter({ hasText: '工作人员' }).getByText('王大勇').waitFor();
     await rows.filter({ hasText: '项目名称' }).getByText('滨江花园二期').waitFor();
     await rows.filter({ hasText: '所属工种' }).getByText('木工组').waitFor();
@@ -386,7 +310,7 @@ describe('work record card and details', () => {
       recordArg('CustomWorkPointsModel', record),
     );
     await toast(again, '记录读取失败');
-    const shown = again.locator('.workpoints-details__row');
+    const shown = again.locator('.record-details__row');
     await shown.filter({ hasText: '工作人员' }).getByText('王大勇').waitFor();
     await shown.filter({ hasText: '记工工钱' }).getByText('元').waitFor();
   });

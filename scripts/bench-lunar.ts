@@ -107,7 +107,7 @@ export async function benchLunar(url: string, browser: Browser): Promise<void> {
     const f = await benchLunarOnPage(page);
     console.log(
       `calendar: fetch ${f.fetchMs.toFixed(1)} ms, JSON.parse ${f.parseMs.toFixed(1)} ms (${(f.bytes / 1e6).toFixed(2)} M chars); ` +
-        `manager load (fetch + parse) ${f.loadMs.toFixed(1)} ms; parse target < 150 ms: ${f.parseMs < 150 ? 'met' : 'NOT met'}`,
+        `manager load (fetch + parse in slices) ${f.loadMs.toFixed(1)} ms; parse target < 150 ms: ${f.parseMs < 150 ? 'met' : 'NOT met'}`,
     );
     console.log(
       `calendar lookups: 10,000 in ${f.lookups10k.toFixed(1)} ms, 100,000 in ${f.lookups100k.toFixed(1)} ms ` +

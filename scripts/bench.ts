@@ -1,15 +1,16 @@
 // npm run bench: start-up figures of the built app against a bare antd-mobile page. Never fails.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startAppServer } from '../e2e/appServer';
 import { launchChromium } from '../e2e/chromium';
+import { type Figures, formatThrottled, measureThrottled } from './benchThrottled';
+import { gzipTotal, initialScripts } from './initialScripts';
 
 const LOADS = 7;
-const TARGET_GZIP_KB = 170;
+const TARGET_GZIP_KB = 85;
 const TARGET_RATIO = 1.3;
 
 /** Records when the first element with text becomes visible inside #root. */
@@ -37,11 +38,7 @@ const FIRST_VISIBLE = `
 /** Gzip size of the scripts the first screen loads: the entry and its preloads. */
 function initialJsGzip(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  return srcs.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
-    0,
-  );
+  return gzipTotal((path) => readFileSync(join(dist, path)), initialScripts(html));
 }
 
 async function medianLoad(browser: Browser, url: string): Promise<number> {
@@ -111,6 +108,11 @@ async function main(): Promise<void> {
     console.log(
       `first visible element, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
     );
+    const throttled: [Figures, Figures] = [
+      await measureThrottled(browser, app.url),
+      await measureThrottled(browser, bare.url),
+    ];
+    for (const line of formatThrottled(...throttled)) console.log(line);
     try {
       const lunar = (await import('./bench-lunar')) as {
         benchLunar?: (url: string, b: Browser) => Promise<void>;

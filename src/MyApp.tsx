@@ -1,13 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { appStart, loadAppStart } from './appStartLoader';
 import { packagedImage } from './Core_Project/Common_Project/packagedImage';
-import { StorageKeys, UserStorage } from './Core_Project/Common_Project/UserStorage';
-import { LoadingOverlayHost } from './Core_Project/Components_Project/LoadingOverlayHost';
-import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
+import { AutoLoginPage } from './Pages/User/AutoLogin';
 import { HolderScope } from './Project_Provider/HolderScope';
-import { CustomEventBus } from './Project_Services/CustomEventBus';
-import { CustomisLoginEvent } from './Project_Services/CustomEvents';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
 import { NavigatorHost } from './Project_Services/NavigatorHost';
+import { installStartRoute } from './Routes_Project/routeTable';
+
+type AppStart = Awaited<ReturnType<typeof appStart>>;
+
+// the start page paints before the route table has loaded
+installStartRoute(() => <AutoLoginPage />);
 
 let started = false;
 
@@ -27,39 +30,32 @@ function warmImageCache(): void {
   }
 }
 
-/** A returning user (agreement ticked at a sign-in): clear old notifications, register with WeChat. */
-export async function initJpush(): Promise<void> {
-  let firstLogin: boolean | undefined;
-  try {
-    firstLogin = await UserStorage.getBool(StorageKeys.firstLogin);
-  } catch {
-    return;
-  }
-  if (firstLogin !== true) return;
-  void ClientManager.jpushMamager.clearAllNotifications();
-  void ClientManager.weiXinManager.initWxApiRegister();
-}
-
-/** An expired login ends the session in one place: no overlay, "/login" the only page. */
-function listenForLoginExpiry(): () => void {
-  const sub = CustomEventBus.eventBus.on(CustomisLoginEvent, () => {
-    ClientManager.loadingManager.dismiss();
-    CustomNavigator.resetTo('/login');
-  });
-  return () => sub.cancel();
-}
-
 export function MyApp() {
+  // the overlay host comes with the rest of the app, long before anything asks for the overlay
+  const [app, setApp] = useState<AppStart | undefined>(undefined);
   useEffect(() => {
     warmImageCache();
-    void initJpush();
     openHome();
-    return listenForLoginExpiry();
+    loadAppStart();
+    let live = true;
+    let stop: (() => void) | undefined;
+    appStart().then(
+      (loaded) => {
+        if (!live) return;
+        stop = loaded.startApp();
+        setApp(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, []);
   return (
     <HolderScope>
       <NavigatorHost />
-      <LoadingOverlayHost />
+      {app && <app.LoadingOverlayHost />}
     </HolderScope>
   );
 }

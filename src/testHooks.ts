@@ -5,6 +5,7 @@ import {
   ProjectMemberInfoModel,
 } from './Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { ProjectWorkTypeModel } from './Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
+import { CustomCreateProjectBillModel } from './Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { CustomCreateWorkPointsModel } from './Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { SettlementStandardModel } from './Pages/SettlementStandard/Models/SettlementStandardModel';
 import { ChooseWorkTypeMember } from './Project_Provider/ChooseWorkTypeMember';
@@ -27,6 +28,7 @@ export interface RecordMarker {
 const records = {
   ...testRecords,
   CustomCreateWorkPointsModel,
+  CustomCreateProjectBillModel,
   ProjectMemberInfoModel,
   ContractorWorkTypeMemberModel,
   ProjectWorkTypeModel,

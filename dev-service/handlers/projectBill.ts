@@ -44,7 +44,7 @@ function tell(ctx: UserCtx, seat: Seat, memberId: number, bill: BillRec, title: 
 }
 
 export const projectBillRoutes: RouteTable = {
-  // Whole yuan in the day's statistics, as this older list has always read them.
+  // The day's total keeps its decimals; the people are the members the rows are about.
   'home/project_bill/index': signed((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const style = styleOf(ctx.body);
@@ -52,7 +52,10 @@ export const projectBillRoutes: RouteTable = {
     const rows = new Set(visibleRows(ctx.state, seat, ctx.body.optInt('is_self', 1)).map((r) => r.id));
     const bills = ctx.state.bills.filter((b) => b.date === day && b.style === style && rows.has(b.memberId));
     return {
-      statistics: { count: bills.length, amount: Math.round(Number(sumMoney(bills.map((b) => b.amount)))) },
+      statistics: {
+        count: new Set(bills.map((b) => b.memberId)).size,
+        amount: Number(sumMoney(bills.map((b) => b.amount))),
+      },
       list: bills.map((b) => dayBillView(ctx.state, b)),
     };
   }),

@@ -92,6 +92,7 @@ export function dayBillView(state: State, bill: BillRec): JsonObject {
   return {
     id: bill.id,
     user_id: bill.memberId,
+    is_confirm: bill.confirmed,
     style: bill.style,
     name: parts.project.name,
     creator_name: parts.creatorName,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { CustomRoutes, isRouteName, type RouteSettings } from '../Routes_Project/CustomRoutes';
+import type { RouteSettings } from '../Routes_Project/CustomRoutes';
 import type { RouteArgs, RouteName } from '../Routes_Project/routeMap';
+import { generateRoute, tableElement } from '../Routes_Project/routeTable';
 import type { BuildContext } from './BuildContext';
 import { NavigationStack, type Presentation, type RouteEntry } from './NavigationStack';
 
@@ -46,12 +47,6 @@ function entryFor(
   return { entry, done };
 }
 
-function tableElement(pageName: string, args: unknown, hasArgs: boolean): ReactElement | undefined {
-  if (!isRouteName(pageName)) return undefined;
-  const builder = CustomRoutes.project_Routes[pageName];
-  return hasArgs ? builder(args) : builder();
-}
-
 /** Every opening and closing of pages goes through here. */
 export class CustomNavigator {
   static readonly stack = new NavigationStack();
@@ -62,9 +57,7 @@ export class CustomNavigator {
     opts: NamedOpening<N> = {},
   ): Promise<void> {
     const hasArgs = 'arguments' in opts && opts.arguments !== undefined;
-    const route = CustomRoutes.onGenerateRoute(
-      hasArgs ? { name: pageName, arguments: opts.arguments } : { name: pageName },
-    );
+    const route = generateRoute(hasArgs ? { name: pageName, arguments: opts.arguments } : { name: pageName });
     const { entry, done } = entryFor(
       CustomNavigator.stack,
       route.element,

@@ -1,10 +1,12 @@
-import { SpinLoading } from 'antd-mobile';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { BuildContextReact } from './BuildContext';
 import { CustomNavigator } from './CustomNavigator';
 import { installHistoryBack } from './historyBack';
 import type { RouteEntry } from './NavigationStack';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './NavigatorHost.css';
+
+const RouteSpinner = lazy(() => import('./RouteSpinner').then((m) => ({ default: m.RouteSpinner })));
 
 function RouteView({
   entry,
@@ -21,15 +23,19 @@ function RouteView({
   return (
     <div className={className} aria-hidden={covered} data-route={entry.tableName ?? ''}>
       <BuildContextReact.Provider value={{ routeKey: entry.key }}>
-        <Suspense
-          fallback={
-            <div className="route__loading">
-              <SpinLoading color="primary" />
-            </div>
-          }
-        >
-          {entry.element}
-        </Suspense>
+        <RouteErrorBoundary>
+          <Suspense
+            fallback={
+              <div className="route__loading">
+                <Suspense fallback={null}>
+                  <RouteSpinner />
+                </Suspense>
+              </div>
+            }
+          >
+            {entry.element}
+          </Suspense>
+        </RouteErrorBoundary>
       </BuildContextReact.Provider>
     </div>
   );

@@ -10,6 +10,7 @@ import { ledgerRoutes } from './routes/ledgerRoutes';
 import { mineRoutes } from './routes/mineRoutes';
 import { projectRoutes } from './routes/projectRoutes';
 import { workPointRoutes } from './routes/workPointRoutes';
+import { installRouteTable } from './routeTable';
 import type { RouteBuilder, RouteTable } from './routeTypes';
 
 export type { RouteBuilder } from './routeTypes';
@@ -62,3 +63,6 @@ export class CustomRoutes {
     return { settings, element: hasArgs ? builder(settings.arguments) : builder() };
   }
 }
+
+// the navigator builds its pages from this table as soon as it is loaded
+installRouteTable(CustomRoutes, isRouteName);

@@ -10,6 +10,7 @@ import {
   isChineseDayRecord,
   padDigits,
 } from './ChineseDate/chineseDayRecord';
+import { parseJsonInSlices } from './ChineseDate/slicedJson';
 import { Console } from './http_Client/client_interceptors';
 
 export const CHINESE_DATE_ASSET = 'data/ChineseDate.txt';
@@ -174,8 +175,9 @@ export class CustomChineseDateManager {
       return undefined;
     }
     try {
-      // the file has no reals, so the platform parser is exact here and much faster
-      const calendar: unknown = JSON.parse(text);
+      // the file has no reals, so the platform parser is exact here and much faster; it runs a
+      // year at a time, so the start page never waits on one long task
+      const calendar: unknown = await parseJsonInSlices(text);
       if (isJsonMap(calendar as JsonMap)) return calendar as JsonMap;
       Console.log('ChineseDate is not a JSON object');
     } catch (error) {

@@ -73,8 +73,8 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
         CustomEventBus.eventBus.fire(
           new CustomProjectMemberInfoEvent(CustomProjectMemberInfoStyle.DELETE, { infoModel: shown }),
         );
+        // the group page loads its members by project and group: the group goes with its project
         const group = shown.workTypeModel ?? new ProjectWorkTypeModel();
-        // a group read from the member's own reply does not know its project: the group page needs it
         group.projectModel ??= shown.project;
         CustomNavigator.popRoot(context, '/contractorWorkTypeDetailsPage', group);
       },

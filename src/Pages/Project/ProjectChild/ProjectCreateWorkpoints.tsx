@@ -24,9 +24,8 @@ import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
-import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
-import { CustomProjectMemberItemContainer } from '../Widgets/CustomProjectMemberItemContainer';
 import { saveRecordForm } from './recordSaveResult';
+import { memberRecords, RecordMembersBlock } from './Widgets/RecordMembersBlock';
 import { ContractorFillSection, SomeWorkersFillSection } from './Widgets/WorkPointsFillSections';
 import {
   chooseDateStyleOf,
@@ -41,7 +40,7 @@ import {
   workPointsFormTitle,
   workPointsSaveCheck,
 } from './workPointsForm';
-import './ProjectCreateWorkpoints.css';
+import './recordForms.css';
 
 /** The kind row's lead, with its hint while piece work is chosen for several members. */
 function KindLead({ hint }: { hint: boolean }) {
@@ -55,10 +54,6 @@ function KindLead({ hint }: { hint: boolean }) {
 }
 
 const valueClass = (prompt: boolean) => `form-row__value${prompt ? ' form-row__placeholder' : ''}`;
-
-/** The committed members the form can show (records of the data layer). */
-const memberRecords = (members: ChooseWorkTypeMember): ProjectMemberInfoModel[] =>
-  members.finishMembers.filter((m): m is ProjectMemberInfoModel => m instanceof ProjectMemberInfoModel);
 
 /** Records work for one or several members on one or several days, or corrects one record. */
 export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }) {
@@ -181,7 +176,7 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
   return (
     <>
       <CustomAppBarContainer title={workPointsFormTitle(style)} />
-      <main className="form-page workpoints-form" onPointerDown={blurOnOutsideTap}>
+      <main className="form-page record-form workpoints-form" onPointerDown={blurOnOutsideTap}>
         <FormBlock>
           <FormRow title="项目名称">
             <span className="form-row__value">{model.project?.name ?? ''}</span>
@@ -218,23 +213,14 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
         ) : (
           <SomeWorkersFillSection model={model} payRow={look.payRow} onPick={(w) => void pickHours(w)} />
         )}
-        <FormBlock>
-          <FormRow title={look.memberHeader}>
-            <span className="form-row__value">
-              {look.addButton ? (
-                <button type="button" className="workpoints-form__add" onClick={addMembers}>
-                  添加
-                </button>
-              ) : null}
-            </span>
-          </FormRow>
-          {chosen.map((member) => (
-            <CustomProjectMemberItemContainer key={member.id} member={member} />
-          ))}
-        </FormBlock>
+        <RecordMembersBlock
+          header={look.memberHeader}
+          members={chosen}
+          onAdd={look.addButton ? addMembers : undefined}
+        />
         <FormBlock>
           <FormRow title="备注信息" />
-          <div className="workpoints-form__remarks">
+          <div className="record-form__remarks">
             <CustomTextFieldContainer
               hintText="请输入备注信息"
               onChanged={(text) => {

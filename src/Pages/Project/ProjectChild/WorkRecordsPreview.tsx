@@ -1,16 +1,23 @@
 import { useCallback, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import { CustomBillItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomBillItemContainer';
 import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import type { JsonMap } from '../../../Core_Project/JsonValue';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
+import {
+  CustomBillStyle,
+  CustomIncomeStyle,
+  CustomSpendingStyle,
+  CustomWorkPointsStyle,
+} from '../../../Core_Project/ProjectEnum';
 import { ROOT_CONTEXT, useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
-import { CustomCreateWorkPointsModel, CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
+import { CustomCreateProjectBillModel, CustomProjectBillModel } from './Models/CustomProjectBillModel';
+import { CustomCreateWorkPointsModel, type CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import './WorkRecordsPreview.css';
 
 /** What the cards told the page, for development and browser tests. */
@@ -26,10 +33,10 @@ interface PreviewProps {
   details: boolean;
 }
 
-/** A member's work records as cards under a project and role, until the member pages exist. */
+/** A member's work records and bills as cards under a project and role, until the member pages exist. */
 function WorkRecordsPreviewPage({ memberId, project, details }: PreviewProps) {
   const context = useBuildContext();
-  const [records, setRecords] = useState<CustomWorkPointsModel[]>([]);
+  const [records, setRecords] = useState<Array<CustomWorkPointsModel | CustomProjectBillModel>>([]);
   const [member, setMember] = useState<ProjectMemberInfoModel | undefined>();
 
   const load = useCallback(
@@ -41,13 +48,14 @@ function WorkRecordsPreviewPage({ memberId, project, details }: PreviewProps) {
             resolve(false);
             return;
           }
-          const works = (rows ?? []).filter(
-            (r): r is CustomWorkPointsModel => r instanceof CustomWorkPointsModel,
-          );
-          for (const work of works) work.project = project;
+          const shown = (rows ?? []).filter((r) => r !== undefined);
+          for (const row of shown) {
+            if (row instanceof CustomProjectBillModel) row.placeIn(project);
+            else row.project = project;
+          }
           if (info) info.project = project;
           setMember(info);
-          setRecords(works);
+          setRecords(shown);
           resolve(true);
         });
       }),
@@ -73,23 +81,57 @@ function WorkRecordsPreviewPage({ memberId, project, details }: PreviewProps) {
     );
   };
 
+  // a bill is edited in the form of its own kind
+  const editBill = (bill: CustomProjectBillModel) => {
+    bill.members = [ProjectMemberInfoModel.infoModel(member)];
+    const model = new CustomCreateProjectBillModel({ model: bill });
+    const reload = (value: unknown) => {
+      record(`edited:${String(value)}`);
+      if (value !== undefined) void load();
+    };
+    if (bill.billStyle === CustomBillStyle.SPENDING) {
+      void CustomNavigator.present(context, '/projectCreateSpendingPage', reload, {
+        arguments: { model, style: CustomSpendingStyle.EDITOR },
+      });
+    } else {
+      void CustomNavigator.present(context, '/projectCreateIncomePage', reload, {
+        arguments: { model, style: CustomIncomeStyle.EDITOR },
+      });
+    }
+  };
+
   return (
     <>
       <CustomAppBarContainer title="成员记录" />
       <CustomRefreshList onRefresh={load} refreshOnMount className="records-preview">
-        {records.map((work) => (
-          <CustomWorkpointsItemContainer
-            key={work.id}
-            workPointsModel={work}
-            objc_editor={edit}
-            objc_detele={(w) => record(`delete:${w.id}`)}
-            objc_details={
-              details
-                ? (w) => void CustomNavigator.pushName(context, '/projectWorkpointsDetails', { arguments: w })
-                : undefined
-            }
-          />
-        ))}
+        {records.map((work) =>
+          work instanceof CustomProjectBillModel ? (
+            <CustomBillItemContainer
+              key={`bill-${work.id}`}
+              billModel={work}
+              objc_deitor={editBill}
+              objc_delete={(b) => record(`delete:${b.id}`)}
+              objc_details={
+                details
+                  ? (b) => void CustomNavigator.pushName(context, '/projectBillDetailsPage', { arguments: b })
+                  : undefined
+              }
+            />
+          ) : (
+            <CustomWorkpointsItemContainer
+              key={work.id}
+              workPointsModel={work}
+              objc_editor={edit}
+              objc_detele={(w) => record(`delete:${w.id}`)}
+              objc_details={
+                details
+                  ? (w) =>
+                      void CustomNavigator.pushName(context, '/projectWorkpointsDetails', { arguments: w })
+                  : undefined
+              }
+            />
+          ),
+        )}
       </CustomRefreshList>
     </>
   );

@@ -212,6 +212,7 @@ export class CustomCreateProjectBillModel extends ProjectBillBaseModel {
 export class ProjectBillModel extends ProjectBaseModel {
   id = -1;
   user_id = -1;
+  isConfirm = false;
   name = '';
   style = 1;
   source = '';
@@ -231,6 +232,7 @@ export class ProjectBillModel extends ProjectBaseModel {
     const text = (key: string) => c.resolveObjcOfString(data[key], { nullString: '' });
     this.id = c.resolveObjcOfInt(data.id, { nullInt: -1 });
     this.user_id = c.resolveObjcOfInt(data.user_id, { nullInt: -1 });
+    this.isConfirm = c.resolveObjcOfBool(data.is_confirm, { nullBool: false });
     this.style = c.resolveObjcOfInt(data.style, { nullInt: 0 });
     this.name = text('name');
     this.date = text('date');

@@ -1,0 +1,338 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../src/Core_Project/JsonValue';
+import { appHarness, recordArg } from './harness';
+import { recordHelpers } from './recordHelpers';
+
+const app = appHarness();
+const {
+  api,
+  project,
+  groupMembers,
+  memberRowId,
+  requests,
+  toast,
+  daysAgo,
+  commitMembers,
+  chooseDays,
+  memberRecords,
+} = recordHelpers(app);
+
+const BOSS = '13800000001';
+const WORKER = '13800000003';
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+const form = (page: Page) => page.locator('.record-form');
+const save = (page: Page) => page.getByRole('button', { name: '保存' }).tap();
+
+/** Opens a bill form as its openers do: a form record built in the page and presented. */
+async function openBillForm(
+  page: Page,
+  route: '/projectCreateIncomePage' | '/projectCreateSpendingPage',
+  setup: { project: JsonMap; group?: JsonMap; member?: JsonMap; style: 1 | 2; mode: string },
+): Promise<void> {
+  await page.evaluate(
+    ([name, text]) => {
+      const s = JSON.parse(text) as {
+        project: JsonMap;
+        group?: JsonMap;
+        member?: JsonMap;
+        style: number;
+        mode: string;
+      };
+      const app = window.__app!;
+      const {
+        CustomCreateProjectBillModel,
+        CustomProjectModel,
+        ProjectWorkTypeModel,
+        ProjectMemberInfoModel,
+      } = app.records;
+      const project = new CustomProjectModel({ data: s.project });
+      let model = new CustomCreateProjectBillModel();
+      if (s.member) {
+        const member = new ProjectMemberInfoModel({ data: s.member });
+        member.project = project;
+        model = CustomCreateProjectBillModel.initInfoModel(member);
+      }
+      model.project = project;
+      if (s.group) model.workTypeModel = new ProjectWorkTypeModel({ data: s.group });
+      model.style = s.style;
+      model.setBillStyle();
+      const top = app.navigator.stack.top();
+      void app.navigator.present({ routeKey: top?.key ?? 0 }, name, (value) => app.log.push(value), {
+        arguments: { model, style: s.mode as never },
+      });
+    },
+    [route, JSON.stringify(setup)] as const,
+  );
+  await form(page).waitFor();
+}
+
+async function chooseTag(page: Page, row: RegExp, tag: string): Promise<void> {
+  await page.getByRole('button', { name: row }).tap();
+  await page.getByRole('heading', { name: '选择标签' }).waitFor();
+  await page.getByRole('button', { name: tag, exact: true }).tap();
+  await page.getByRole('heading', { name: '选择标签' }).waitFor({ state: 'detached' });
+}
+
+async function chooseSource(page: Page, row: RegExp, sheet: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: row }).tap();
+  await page.getByRole('dialog', { name: sheet }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${item}`) }).tap();
+  await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
+}
+
+describe('income and spending forms', () => {
+  it('spending for two group members on two days, refused in field order first', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
+    const page = await app.openAs(BOSS);
+    await openBillForm(page, '/projectCreateSpendingPage', {
+      project: garden,
+      group,
+      style: 2,
+      mode: 'CREATE_MEMBER',
+    });
+    await page.getByRole('heading', { name: '新增支出记录' }).waitFor();
+    await form(page).getByText('所属工种组').waitFor();
+    await form(page).getByText('成员信息(0)-多选').waitFor();
+    await page.getByRole('button', { name: '添加' }).waitFor();
+
+    await save(page);
+    await toast(page, '请选择标签');
+    await chooseTag(page, /支出标签/, '伙食费');
+    await save(page);
+    await toast(page, '请选择来源');
+    await chooseSource(page, /支出来源/, '请选择支出来源', '额外支出');
+    await expect.poll(() => page.getByTestId('bill-source').textContent()).toBe('额外支出');
+    const amount = page.getByPlaceholder('请填写支出金额(单人)');
+    await amount.fill('1.2.3');
+    await save(page);
+    await toast(page, '请填写单人金额');
+    await amount.fill('50');
+    await chooseDays(page, []);
+    await save(page);
+    await toast(page, '请选择支出日期');
+    const days = [daysAgo(9), daysAgo(7)];
+    await chooseDays(page, days);
+    await save(page);
+    await toast(page, '请选择需要支出记账成员');
+    expect(await requests('home/project_bill/addBillPost')).toHaveLength(0);
+
+    await commitMembers(page, members);
+    await form(page).getByText(`成员信息(${members.length})-多选`).waitFor();
+    await save(page);
+    await toast(page, '保存成功');
+    await expect.poll(() => page.evaluate(() => window.__app!.log)).toEqual([true]);
+    const [sent] = await requests('home/project_bill/addBillPost');
+    const body = JSON.parse(sent) as JsonMap;
+    expect(Object.keys(body)).toEqual([
+      'project_id',
+      'style',
+      'date',
+      'label',
+      'amount',
+      'remarks',
+      'member_ids',
+      'source',
+    ]);
+    expect(body).toEqual({
+      project_id: garden.id,
+      style: 2,
+      date: days.join(','),
+      label: '伙食费',
+      amount: 50,
+      remarks: '',
+      member_ids: members.map((m) => m.id).join(','),
+      source: 2,
+    });
+
+    // the records of one of them now show the entry, with its own style
+    await memberRecords(page, BOSS, '滨江花园二期', WORKER);
+    const spent = page.locator('.record-card', { hasText: '【额外支出 - 伙食费】' });
+    await spent.first().getByText('支出', { exact: true }).waitFor();
+    expect(await spent.count()).toBe(2);
+  });
+
+  it('self-built income for one member; its edit opens with two decimals for one day', async () => {
+    const house = await project(BOSS, '城南旧房翻新');
+    const rowId = await memberRowId('城南旧房翻新', WORKER);
+    const member = await api(BOSS, 'home/project/projectMemberInfo', { id: rowId, page: 1 });
+    const page = await app.openAs(BOSS);
+    await openBillForm(page, '/projectCreateIncomePage', {
+      project: house,
+      member: { ...(member.info as JsonMap), id: rowId },
+      style: 1,
+      mode: 'CREATE',
+    });
+    await page.getByRole('heading', { name: '新增收入记录' }).waitFor();
+    await form(page).getByText('收入日期:').waitFor();
+    await form(page).getByText('王大勇').waitFor();
+    expect(await form(page).getByText('删除').count()).toBe(0);
+    expect(await page.getByRole('button', { name: '添加' }).count()).toBe(0);
+    await form(page).getByText('成员信息', { exact: true }).waitFor();
+    await save(page);
+    await toast(page, '请选择标签');
+    await chooseTag(page, /收入标签/, '奖励');
+    await chooseSource(page, /收入来源/, '请选择收入来源', '工资收入');
+    await page.getByPlaceholder('请填写收入金额').fill('100');
+    await save(page);
+    await toast(page, '保存成功');
+    const [sent] = await requests('home/project_bill/addBillPost');
+    expect(JSON.parse(sent)).toMatchObject({ style: 1, source: 1, amount: 100, member_ids: String(rowId) });
+
+    await memberRecords(page, BOSS, '城南旧房翻新', WORKER);
+    const card = page.locator('.record-card', { hasText: '【工资收入 - 奖励】' });
+    await card.getByText('收入', { exact: true }).waitFor();
+    await card.getByRole('button', { name: '编辑' }).tap();
+    await page.getByRole('heading', { name: '编辑收入记录' }).waitFor();
+    expect(await page.getByPlaceholder('请填写收入金额').inputValue()).toBe('100.00');
+    await page.getByRole('button', { name: /收入日期/ }).tap();
+    await page.waitForFunction(() => window.__app!.holders.customChineseDate().chooseDateStyle === 'Single');
+    await page.goBack();
+    await page.getByPlaceholder('请填写收入金额').fill('120.5');
+    await save(page);
+    await toast(page, '保存成功');
+    const [edited] = await requests('home/project_bill/editBillPost');
+    const body = JSON.parse(edited) as JsonMap;
+    expect(Object.keys(body).slice(0, 3)).toEqual(['project_id', 'id', 'style']);
+    expect(body).toMatchObject({ style: 1, amount: 120.5, label: '奖励', date: daysAgo(0) });
+  });
+});
+
+describe('bill card and details', () => {
+  it('the member confirms a contract bill; the creator then sees it confirmed', async () => {
+    const page = await app.openAs(WORKER);
+    await memberRecords(page, WORKER, '滨江花园二期', WORKER);
+    const card = page.locator('.record-card', { hasText: '【工资扣除 - 工资】' });
+    await card.getByText('支出', { exact: true }).waitFor();
+    await card.getByText('500.00').waitFor();
+    await card.getByRole('button', { name: '确认无误' }).tap();
+    await page.getByText('记账确认提醒').waitFor();
+    await page.getByText('是否确认信息无误', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '信息确认成功');
+    await card.getByText('已确认', { exact: true }).waitFor();
+
+    const boss = await app.openAs(BOSS);
+    await memberRecords(boss, BOSS, '滨江花园二期', WORKER);
+    await boss.locator('.record-card', { hasText: '【工资扣除 - 工资】' }).getByText('成员已确认').waitFor();
+
+    // without a details handler the card shows the popup of its own kind
+    await boss
+      .locator('.record-card', { hasText: '【工资扣除 - 工资】' })
+      .locator('.record-card__remarks')
+      .tap();
+    const popup = boss.getByRole('dialog', { name: '记录详情' });
+    await popup.getByText('支出金额:').waitFor();
+    await popup.getByText('工资扣除').waitFor();
+    await popup.tap();
+    await popup.waitFor({ state: 'detached' });
+  });
+
+  it('details from an id-only record take their labels from the reloaded kind', async () => {
+    const rowId = await memberRowId('滨江花园二期', WORKER);
+    const info = await api(BOSS, 'home/project/projectMemberInfo', { id: rowId, page: 1 });
+    const bill = ((info.list as JsonMap).data as JsonMap[]).find((r) => r.type === 2)!;
+    const page = await app.openAs(
+      BOSS,
+      '/projectBillDetailsPage',
+      recordArg('CustomProjectBillModel', { id: bill.id as number }),
+    );
+    await page.getByRole('heading', { name: '记账详情' }).waitFor();
+    const rows = page.locator('.record-details__row');
+    await rows.filter({ hasText: '支出人员' }).getByText('王大勇').waitFor();
+    await rows.filter({ hasText: '支出来源' }).getByText('工资扣除').waitFor();
+    await rows.filter({ hasText: '支出金额' }).getByText('500.00').waitFor();
+    await rows.filter({ hasText: '项目名称' }).getByText('滨江花园二期').waitFor();
+    expect(JSON.parse((await requests('home/project_bill/info'))[0])).toEqual({ id: bill.id });
+
+    await app.control('fault', { path: 'home/project_bill/info', kind: 'http500', reason: 'Server Busy' });
+    const again = await app.openAs(
+      BOSS,
+      '/projectBillDetailsPage',
+      recordArg('CustomProjectBillModel', bill),
+    );
+    await toast(again, 'Server Busy');
+    await again.locator('.record-details__row').filter({ hasText: '支出人员' }).getByText('王大勇').waitFor();
+  });
+});
+
+describe('older income and spending day lists', () => {
+  const top = (page: Page) => page.locator('.route:not(.route--covered)');
+
+  /** Chooses a day on the month strip, once the first load has answered. */
+  async function openDay(page: Page, day: string) {
+    await top(page).getByText('暂无').waitFor();
+    await top(page).getByRole('button', { name: '展开' }).tap();
+    const cell = top(page).locator(`[data-day="${day}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.tap();
+  }
+
+  it('spending: an empty day, then a day with its total and people; a row is deleted', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const page = await app.openAs(BOSS, '/projectSpendingPage', {
+      jurisdictionStyle: 'PROJECTCREATED',
+      model: recordArg('CustomProjectModel', garden),
+    });
+    await page.getByRole('heading', { name: '支出管理' }).waitFor();
+    await top(page).getByText('Oru友,暂无支出信息').waitFor();
+    expect(await page.getByTestId('bill-day-total').textContent()).toBe('0.00');
+    await page.getByRole('button', { name: '添加支出记录' }).waitFor();
+
+    await openDay(page, daysAgo(1));
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('860.00');
+    expect(await page.getByTestId('bill-day-count').textContent()).toBe('2');
+    await top(page)
+      .getByText(`${daysAgo(1)} 【`)
+      .waitFor();
+    const cards = top(page).locator('.record-card');
+    expect(await cards.count()).toBe(2);
+    await cards.filter({ hasText: '【工资扣除 - 预支】' }).getByText('成员已确认').waitFor();
+    const meal = cards.filter({ hasText: '【额外支出 - 餐补】' });
+    await meal.getByRole('button', { name: '删除' }).tap();
+    await page.getByText('删除后数据不可恢复').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await toast(page, '数据删除成功');
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('800.00');
+    expect(await page.getByTestId('bill-day-count').textContent()).toBe('1');
+    const sent = (await requests('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
+    expect(sent.at(-1)).toEqual({ project_id: garden.id, style: 2, date: daysAgo(1), is_self: 0 });
+  });
+
+  it('income: the day total keeps its decimals; no button for a member', async () => {
+    const house = await project(BOSS, '城南旧房翻新');
+    const rowId = await memberRowId('城南旧房翻新', WORKER);
+    await api(BOSS, 'home/project_bill/addBillPost', {
+      project_id: house.id as number,
+      style: 1,
+      date: daysAgo(1),
+      label: '奖励',
+      amount: 34.56,
+      remarks: '',
+      member_ids: String(rowId),
+      source: 2,
+    });
+    const seen = await project(WORKER, '城南旧房翻新');
+    const page = await app.openAs(WORKER, '/projectIncomePage', {
+      jurisdictionStyle: 'PROJECTMEMBER',
+      model: recordArg('CustomProjectModel', seen),
+    });
+    await page.getByRole('heading', { name: '收入管理' }).waitFor();
+    await top(page).getByText('Oru友,暂无收入信息').waitFor();
+    expect(await page.getByRole('button', { name: '添加收入记录' }).count()).toBe(0);
+    await openDay(page, daysAgo(1));
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('234.56');
+    expect(await page.getByTestId('bill-day-count').textContent()).toBe('1');
+    // a tap shows the popup of the row's own kind
+    await top(page)
+      .locator('.record-card', { hasText: '【额外收入 - 奖励】' })
+      .locator('.record-card__remarks')
+      .tap();
+    await page.getByRole('dialog', { name: '记录详情' }).getByText('收入金额:').waitFor();
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import type { JsonMap } from '../src/Core_Project/JsonValue';
+import type { AppHarness } from './harness';
+
+/** What the record journeys share: the stand-in's ids, its request log, and the holders' steps. */
+export function recordHelpers(app: AppHarness) {
+  /** Calls the stand-in as a demo account would, for the ids a journey needs. */
+  async function api(mobile: string, operation: string, body: JsonMap): Promise<JsonMap> {
+    const res = await fetch(`${app.serviceURL}/api/${operation}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
+      body: JSON.stringify(body),
+    });
+    const reply = (await res.json()) as { code: number; msg: string; data: JsonMap };
+    if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
+    return reply.data;
+  }
+
+  /** The project as the account sees it (with his role). */
+  async function project(mobile: string, name: string): Promise<JsonMap> {
+    const page = await api(mobile, 'home/project/index', { page: 1, listRows: 20 });
+    const found = (page.data as JsonMap[]).find((p) => p.name === name);
+    if (!found) throw new Error(`no project ${name}`);
+    return api(mobile, 'home/project/info', { id: found.id as number });
+  }
+
+  async function groupMembers(mobile: string, projectId: number, groupName: string) {
+    const groups = await api(mobile, 'home/project/projectMemberGroup', { project_id: projectId });
+    const group = (groups.group as JsonMap[]).find((g) => g.name === groupName)!;
+    const members = await api(mobile, 'home/project/projectMember', {
+      group_id: group.id as number,
+      project_id: projectId,
+    });
+    return { group, members: members.list as JsonMap[] };
+  }
+
+  /** The member row id of a mobile number in a project, as its creator sees the project. */
+  async function memberRowId(projectName: string, memberMobile: string): Promise<number> {
+    const seen = await project('13800000001', projectName);
+    const rows = (await api('13800000001', 'home/project_log/getMember', {
+      id: seen.id as number,
+    })) as unknown as JsonMap[];
+    return rows.find((r) => r.mobile === memberMobile)!.user_id as number;
+  }
+
+  async function requests(operation: string): Promise<string[]> {
+    const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
+    return log.entries.map((e) => e.body);
+  }
+
+  const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+
+  /** A day some days back, as the forms send it. */
+  function daysAgo(n: number): string {
+    const d = new Date(Date.now() - n * 86_400_000);
+    return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
+  }
+
+  /** Commits group members as the group-member picker does when it closes. */
+  async function commitMembers(page: Page, members: JsonMap[]): Promise<void> {
+    await page.evaluate((text) => {
+      const list = JSON.parse(text) as JsonMap[];
+      const app = window.__app!;
+      const holder = app.holders.chooseWorkTypeMember();
+      holder.initMembers();
+      for (const data of list)
+        holder.setInfoMemberModel(new app.records.ContractorWorkTypeMemberModel({ data }));
+      holder.finish();
+    }, JSON.stringify(members));
+  }
+
+  /** Replaces the chosen days, as the calendar picker does. */
+  async function chooseDays(page: Page, days: string[]): Promise<void> {
+    await page.evaluate((list) => {
+      const app = window.__app!;
+      const holder = app.holders.customChineseDate();
+      holder.clear();
+      holder.setChooseDateStyle('Multi' as never);
+      for (const day of list) {
+        const [y, m, d] = day.split('-').map(Number);
+        holder.setDayDateModel(app.managers.chineseDateManager.getDateDayModel(new Date(y, m - 1, d)));
+      }
+    }, days);
+  }
+
+  /** The member's records as cards, under the project as the viewer sees it. */
+  async function memberRecords(
+    page: Page,
+    viewer: string,
+    projectName: string,
+    memberMobile: string,
+    details = false,
+  ): Promise<void> {
+    const seen = await project(viewer, projectName);
+    const rowId = await memberRowId(projectName, memberMobile);
+    await page.evaluate(
+      async ([id, p, d]) =>
+        (await window.__app!.previews.workRecords()).presentWorkRecordsPreview(id, JSON.parse(p), d),
+      [rowId, JSON.stringify(seen), details] as const,
+    );
+    await page.locator('.record-card').first().waitFor();
+  }
+
+  return {
+    api,
+    project,
+    groupMembers,
+    memberRowId,
+    requests,
+    toast,
+    daysAgo,
+    commitMembers,
+    chooseDays,
+    memberRecords,
+  };
+}

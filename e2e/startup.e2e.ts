@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { initialScripts } from '../scripts/initialScripts';
+import { appHarness } from './harness';
+
+const app = appHarness();
+
+// texts only the data layer holds: the user manager's token check, the calendar manager's file
+const MANAGER_MARKERS = ['checkToken', 'ChineseDate.txt'];
+
+describe('start-up', () => {
+  it('the start page paints before any manager module is requested; the managers follow at once', async () => {
+    const page = await app.newPage();
+    await page.goto(app.appURL);
+    await page.getByText('Tovanik记工').waitFor();
+    await page.getByText('隐私政策', { exact: true }).waitFor();
+    const { fcp, scripts } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname.slice(1), start: e.startTime })),
+    }));
+    expect(fcp).toBeGreaterThan(0);
+    const html = await (await fetch(app.appURL)).text();
+    const initial = initialScripts(html);
+    const beforePaint = scripts.filter((s) => s.start < fcp!).map((s) => s.path);
+    expect(beforePaint.filter((path) => !initial.includes(path))).toEqual([]);
+
+    const holdsManagers = async (path: string) => {
+      const text = await (await fetch(`${app.appURL}/${path}`)).text();
+      return MANAGER_MARKERS.some((marker) => text.includes(marker));
+    };
+    for (const path of initial) expect(await holdsManagers(path)).toBe(false);
+    const later = scripts.filter((s) => s.start >= fcp!).map((s) => s.path);
+    expect((await Promise.all(later.map(holdsManagers))).some(Boolean)).toBe(true);
+  });
+
+  it.each([
+    ['the sign-in page', '**/assets/Login-*.js', '/login'],
+    ['the code loaded after the first paint', '**/assets/appStart-*.js', '/'],
+  ])(
+    'when %s cannot be loaded, its route shows the network failure, not a blank screen',
+    async (_name, blocked, route) => {
+      const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true' } });
+      await page.route(blocked, (r) => r.abort());
+      await page.goto(app.appURL);
+      const failure = page.locator(`[data-route="${route}"] [role="alert"]`);
+      await failure.waitFor();
+      expect(await failure.textContent()).toBe('网络请求失败');
+      expect(await page.locator('.route:not(.route--covered)').count()).toBe(1);
+    },
+  );
+});

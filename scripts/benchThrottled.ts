@@ -1,0 +1,85 @@
+// Cold loads at 4x CPU slowdown: first contentful paint, blocking time and the longest task.
+import type { Browser } from 'playwright-core';
+
+const LOADS = 7;
+const RATE = 4;
+const WINDOW_MS = 5000;
+const LONG_TASK_MS = 50;
+const START_DELAY_MS = 2000;
+
+export const TARGETS = { fcpRatio: 1.1, tbtMs: 120, longestMs: 100 };
+
+export interface Figures {
+  fcpMs: number;
+  tbtMs: number;
+  longestMs: number;
+  /** When the last script requested after the first paint (and before the start delay ended) arrived. */
+  restMs: number;
+}
+
+/** Collects paint and long-task entries from the very start of the page. */
+const OBSERVE = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function load(browser: Browser, url: string): Promise<Figures> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await page.addInitScript(OBSERVE);
+    await page.goto(url);
+    await page.waitForFunction((ms) => performance.now() >= ms, WINDOW_MS, { polling: 500, timeout: 30_000 });
+    const { fcp, tasks, scripts } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+      scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => [e.startTime, e.responseEnd] as [number, number]),
+    }));
+    const rest = scripts.filter(([start]) => start >= fcp && start < START_DELAY_MS).map(([, end]) => end);
+    const inWindow = tasks.filter(([start]) => start < WINDOW_MS).map(([, duration]) => duration);
+    return {
+      fcpMs: fcp,
+      tbtMs: inWindow.reduce((sum, d) => sum + Math.max(0, d - LONG_TASK_MS), 0),
+      longestMs: Math.max(0, ...inWindow),
+      restMs: Math.max(0, ...rest),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians over cold loads, each in a fresh context (empty cache and storage). */
+export async function measureThrottled(browser: Browser, url: string): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, url));
+  return {
+    fcpMs: median(runs.map((r) => r.fcpMs)),
+    tbtMs: median(runs.map((r) => r.tbtMs)),
+    longestMs: median(runs.map((r) => r.longestMs)),
+    restMs: median(runs.map((r) => r.restMs)),
+  };
+}
+
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
+
+export function formatThrottled(app: Figures, bare: Figures): string[] {
+  const head = `at ${RATE}x CPU slowdown, median of ${LOADS} cold loads`;
+  return [
+    `${head}: first contentful paint app ${app.fcpMs.toFixed(0)} ms, bare ${bare.fcpMs.toFixed(0)} ms, ratio ${ratio(app.fcpMs, bare.fcpMs)}, target ≤ ${TARGETS.fcpRatio}: ${met(app.fcpMs <= TARGETS.fcpRatio * bare.fcpMs)}`,
+    `${head}: total blocking time (first ${WINDOW_MS / 1000} s) app ${app.tbtMs.toFixed(0)} ms, bare ${bare.tbtMs.toFixed(0)} ms, ratio ${ratio(app.tbtMs, bare.tbtMs)}, target ≤ ${TARGETS.tbtMs} ms: ${met(app.tbtMs <= TARGETS.tbtMs)}`,
+    `${head}: longest task app ${app.longestMs.toFixed(0)} ms, bare ${bare.longestMs.toFixed(0)} ms, ratio ${ratio(app.longestMs, bare.longestMs)}, target ≤ ${TARGETS.longestMs} ms: ${met(app.longestMs <= TARGETS.longestMs)}`,
+    `${head}: the code loaded after the first paint has arrived at ${app.restMs.toFixed(0)} ms, target before the start page's ${START_DELAY_MS} ms delay ends: ${met(app.restMs < START_DELAY_MS)}`,
+  ];
+}

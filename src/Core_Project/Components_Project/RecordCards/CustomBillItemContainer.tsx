@@ -1,0 +1,85 @@
+import { useReducer } from 'react';
+import type { CustomProjectBillModel } from '../../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
+import { ClientManager } from '../../Manager_Project/ClientManager';
+import { CustomMemberOperationStyle } from '../../ProjectEnum';
+import { pressableProps } from '../tapTargets';
+import { billBadgeText, billSourceLine } from './billRecordTexts';
+import { CustomOperationRowView } from './CustomOperationRowView';
+import { confirmRecord } from './confirmRecord';
+import { showProjectBillDetails } from './ProjectBillDetailsContainer';
+import './RecordCards.css';
+
+type BillCallback = (bill: CustomProjectBillModel) => void;
+
+export interface CustomBillItemProps {
+  /** its project must be set: the actions follow the project's kind and the viewer's role */
+  billModel: CustomProjectBillModel;
+  objc_details?: BillCallback;
+  objc_delete?: BillCallback;
+  objc_deitor?: BillCallback;
+}
+
+/** One income or spending entry with the actions the viewer may take; a member confirms here. */
+export function CustomBillItemContainer({
+  billModel: bill,
+  objc_details,
+  objc_delete,
+  objc_deitor,
+}: CustomBillItemProps) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const confirm = () =>
+    guard((done) =>
+      confirmRecord(
+        context,
+        {
+          ask: (ctx, action) =>
+            ClientManager.alertDialogManager.showProjectBillConfirmAlertDialog(ctx, action),
+          send: (reply) => ClientManager.billManager.confirm(bill.id, reply),
+          confirmed: () => {
+            bill.isConfirm = true;
+            bill.operationStyle = CustomMemberOperationStyle.CONFIRM;
+            rebuild();
+          },
+          alive: () => alive.current,
+        },
+        done,
+      ),
+    );
+
+  return (
+    <div
+      className="record-card"
+      {...pressableProps(bill.date_chinese, () =>
+        objc_details ? objc_details(bill) : showProjectBillDetails(bill),
+      )}
+    >
+      <div className="record-card__row record-card__head">
+        <span className="record-card__date">{bill.date_chinese}</span>
+        <CustomOperationRowView
+          row={bill.getOperationRow()}
+          handlers={{
+            confirm,
+            edit: objc_deitor && (() => objc_deitor(bill)),
+            delete: objc_delete && (() => objc_delete(bill)),
+          }}
+        />
+      </div>
+      <div className="record-card__row record-card__pay">
+        <span className="record-card__tag record-card__tag--bill">{billBadgeText(bill.billStyle)}</span>
+        <span className="record-card__amount record-card__amount--bill">{bill.amountText()}</span>元
+        <span>{billSourceLine(bill)}</span>
+      </div>
+      <div className="record-card__row record-card__remarks">
+        <span className="record-card__label">备注信息:</span>
+        <span className="record-card__remarks-text">{bill.remarks}</span>
+      </div>
+    </div>
+  );
+}

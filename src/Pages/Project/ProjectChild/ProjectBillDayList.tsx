@@ -1,0 +1,211 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
+import { CustomChooseMonthDateContainer } from '../../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
+import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomBillItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomBillItemContainer';
+import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import {
+  CustomBillStyle,
+  CustomIncomeStyle,
+  CustomProjectJurisdictionStyle,
+  CustomSpendingStyle,
+} from '../../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
+import { BILL_DAY_TEXTS, billDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
+import type { BillTwin } from './billForm';
+import {
+  CustomCreateProjectBillModel,
+  type CustomProjectBillModel,
+  ProjectChargeAccountModel,
+} from './Models/CustomProjectBillModel';
+import './billDayList.css';
+
+const today = () => {
+  const now = new Date();
+  return ClientManager.chineseDateManager.getChineseDaySotrModel(
+    now.getFullYear(),
+    now.getMonth() + 1,
+    now.getDate(),
+  );
+};
+
+/** One project day of income or of spending: its total, its people and its records. */
+function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unknown }) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const [{ project, jurisdictionStyle }] = useState(() => billDayListArgs(argument));
+  const texts = BILL_DAY_TEXTS[twin];
+  const [day, setDay] = useState(today);
+  const [data, setData] = useState(() => new ProjectChargeAccountModel());
+  const [empty, setEmpty] = useState('');
+  const latest = useRef(0);
+  // the member each row is about, for its edit form
+  const rowMembers = useRef(new Map<number, ProjectMemberInfoModel>());
+
+  const load = useCallback(
+    (shown = day) =>
+      new Promise<boolean>((resolve) => {
+        // opened without its project: nothing to ask for
+        if (project.id === -1) {
+          resolve(true);
+          return;
+        }
+        const ticket = ++latest.current;
+        ClientManager.projectManager.projectbill(
+          jurisdictionStyle,
+          project.id,
+          texts.style,
+          dayParam(shown),
+          (answer, error) => {
+            // a day changed while this ran, or the page went: the answer is no longer wanted
+            if (!alive.current || ticket !== latest.current) return resolve(true);
+            if (error !== undefined || !answer) {
+              showToast(error ?? '');
+              resolve(false);
+              return;
+            }
+            setData(answer);
+            setEmpty(answer.list.length === 0 ? texts.empty : '');
+            resolve(true);
+          },
+        );
+      }),
+    [alive, day, jurisdictionStyle, project, texts],
+  );
+
+  const reloadOn = (value: unknown) => {
+    if (value !== undefined && value !== null) void load();
+  };
+
+  // made once per answer, so a confirmation on a card stays with its record
+  const rows = useMemo(
+    () =>
+      data.list.map((row) => {
+        const bill = billOfDayRow(row, project);
+        const member = new ProjectMemberInfoModel();
+        member.id = row.user_id;
+        member.name = row.user_nickname;
+        member.project = project;
+        rowMembers.current.set(bill.id, member);
+        return bill;
+      }),
+    [data, project],
+  );
+
+  const remove = (bill: CustomProjectBillModel) =>
+    void ClientManager.alertDialogManager.showProjectBillDeleteAlertDialog(context, () => {
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, '数据删除中...');
+      ClientManager.billManager.delete(bill.id, (error) => {
+        loading.loadingDiss(context, () => {
+          if (error !== undefined) {
+            showToast(error);
+            return;
+          }
+          showToast('数据删除成功');
+          if (alive.current) void load();
+        });
+      });
+    });
+
+  // an entry is edited from what the service holds, in the form of its own kind
+  const edit = (bill: CustomProjectBillModel) =>
+    ClientManager.billManager.info(bill.id, (record, error) => {
+      if (error !== undefined || !record) {
+        showToast(error ?? '');
+        return;
+      }
+      if (!alive.current) return;
+      record.placeIn(project);
+      const member = rowMembers.current.get(bill.id);
+      record.members = member ? [ProjectMemberInfoModel.infoModel(member)] : [];
+      const model = new CustomCreateProjectBillModel({ model: record });
+      if (record.billStyle === CustomBillStyle.SPENDING) {
+        void CustomNavigator.present(context, '/projectCreateSpendingPage', reloadOn, {
+          arguments: { model, style: CustomSpendingStyle.EDITOR },
+        });
+      } else {
+        void CustomNavigator.present(context, '/projectCreateIncomePage', reloadOn, {
+          arguments: { model, style: CustomIncomeStyle.EDITOR },
+        });
+      }
+    });
+
+  // a new entry on the chosen day; its members are picked on the form
+  const add = () => {
+    const model = new CustomCreateProjectBillModel();
+    model.project = project;
+    model.date = dayParam(day);
+    model.style = texts.style;
+    model.setBillStyle();
+    if (twin === 'income') {
+      void CustomNavigator.present(context, '/projectCreateIncomePage', reloadOn, {
+        arguments: { model, style: CustomIncomeStyle.CREATE },
+      });
+    } else {
+      void CustomNavigator.present(context, '/projectCreateSpendingPage', reloadOn, {
+        arguments: { model, style: CustomSpendingStyle.CREATE_MEMBER },
+      });
+    }
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title={texts.title} />
+      <CustomChooseMonthDateContainer
+        initDayDateModel={day}
+        itemClick={(chosen) => {
+          setDay(chosen);
+          void load(chosen);
+        }}
+      />
+      <CustomRefreshList className="bill-day" onRefresh={() => load()} refreshOnMount>
+        <div className={`bill-day__header bill-day__header--${twin}`}>
+          <div className="bill-day__date">{dayHeaderText(day)}</div>
+          <div className="bill-day__figures">
+            <span className="bill-day__box">
+              {texts.total}
+              <span className="bill-day__figure" data-testid="bill-day-total">
+                {data.amountText()}
+              </span>
+              元
+            </span>
+            <span className="bill-day__box">
+              记录总人数：
+              <span className="bill-day__figure" data-testid="bill-day-count">
+                {Math.max(data.count, 0)}
+              </span>
+              人
+            </span>
+          </div>
+        </div>
+        {rows.length === 0 ? (
+          <div className="bill-day__empty">
+            <CustomNotDataPromptControl text={empty} />
+          </div>
+        ) : (
+          rows.map((bill) => (
+            <CustomBillItemContainer key={bill.id} billModel={bill} objc_delete={remove} objc_deitor={edit} />
+          ))
+        )}
+      </CustomRefreshList>
+      {jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTCREATED ? (
+        <CustomPageButtonContainer title={texts.add} onTap={add} />
+      ) : null}
+    </>
+  );
+}
+
+export function ProjectIncomePage({ argument }: { argument?: unknown }) {
+  return <ProjectBillDayList twin="income" argument={argument} />;
+}
+
+export function ProjectSpendingPage({ argument }: { argument?: unknown }) {
+  return <ProjectBillDayList twin="spending" argument={argument} />;
+}

@@ -1,0 +1,70 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  CustomBillSourceStyle,
+  CustomBillStyle,
+  CustomCreateProjectMainStyle,
+  CustomMemberOperationStyle,
+  CustomProjectJurisdictionStyle as Role,
+} from '../../../Core_Project/ProjectEnum';
+import { CustomProjectModel } from '../Models/CustomProjectModel';
+import { billDayListArgs, billOfDayRow, dayHeaderText } from './billDayList';
+import { ProjectBillModel } from './Models/CustomProjectBillModel';
+import { loadTestCalendar } from './Models/testing/testCalendar';
+
+beforeAll(loadTestCalendar);
+
+describe('older day lists', () => {
+  it.each([
+    [{ jurisdictionStyle: Role.PROJECTCREATED }, Role.PROJECTCREATED],
+    [{ jurisdictionStyle: 'boss' }, Role.NONE],
+    [undefined, Role.NONE],
+  ])('a viewer opened with %j has the role %s', (arg, role) => {
+    const args = billDayListArgs(arg);
+    expect(args.jurisdictionStyle).toBe(role);
+    expect(args.project.id).toBe(-1);
+  });
+
+  it('a day row becomes a bill of the page project, keeping its own style', () => {
+    const project = Object.assign(new CustomProjectModel(), {
+      id: 4,
+      name: '滨江花园二期',
+      mainStyle: CustomCreateProjectMainStyle.CONTRACTOR,
+      jurisdictionStyle: Role.PROJECTMEMBER,
+    });
+    const row = new ProjectBillModel({
+      data: {
+        id: 9,
+        style: 2,
+        source: '1',
+        label: '工资',
+        amount: 50.5,
+        date: '2021-03-05',
+        is_confirm: true,
+      },
+    });
+    const bill = billOfDayRow(row, project);
+    expect(bill).toMatchObject({
+      id: 9,
+      billStyle: CustomBillStyle.SPENDING,
+      sourceStyle: CustomBillSourceStyle.WORKPOINTS,
+      operationStyle: CustomMemberOperationStyle.CONFIRM,
+      name: '滨江花园二期',
+      date: '2021-03-05',
+    });
+    expect(bill.date_chinese).toMatch(/^2021年03月05日/);
+    expect(bill.getOperationRow().label).toBe('已确认');
+    expect(bill.amountText()).toBe('50.50');
+  });
+
+  it('writes the header date with its lunar day', () => {
+    const day = {
+      year: '2020',
+      month: '12',
+      day: '01',
+      lunarYear: '庚子',
+      lunarMonth: '十月',
+      lunarDay: '十七',
+    };
+    expect(dayHeaderText(day)).toBe('2020-12-01 【庚子年 十月十七】');
+  });
+});
