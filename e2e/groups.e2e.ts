@@ -134,7 +134,7 @@ describe('join-a-group QR card', () => {
       };
     });
     await shoot(page, 'qr');
-    const shot = PNG.sync.read(await page.getByTestId('group-qr-code').screenshot());
+    const shot = PNG.sync.read(await page.getByTestId('join-qr-code').screenshot());
     const text = decodeQrPixels(new Uint8ClampedArray(shot.data), shot.width, shot.height, {
       thorough: true,
     });

@@ -7,9 +7,11 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
+import { bindHarness, call } from './groupKit';
 import { appHarness } from './harness';
 
 const app = appHarness();
+bindHarness(app);
 
 const BOSS = '13800000001';
 const MANAGER = '13800000002';
@@ -156,6 +158,14 @@ describe('project QR card and joining by it', () => {
 });
 
 const standardCards = (page: Page) => top(page).locator('.project-settlement');
+
+describe('project QR card without its project', () => {
+  it('shows no code to scan', async () => {
+    const page = await app.openAs(BOSS, '/projectQrCodePage');
+    await top(page).getByText('扫描二维码,可直接加入项目中').waitFor();
+    expect(await top(page).getByTestId('join-qr-code').count()).toBe(0);
+  });
+});
 
 describe('project settlement standards', () => {
   it('creator adds, sets members, removes a member and deletes a standard', async () => {
@@ -324,6 +334,34 @@ describe('project settings', () => {
       sent?.id,
     );
     expect(saved).toEqual({ name: '滨江花园三期', amount: '2000.50' });
+  });
+
+  it('keeps the position and remarks taken when the project was made', async () => {
+    const page = await app.openAs(BOSS);
+    // the project was made with a position and remarks
+    const placed = await call(BOSS, 'home/project/index', { page: 1, listRows: 20 }).then(
+      (data) => (data as { data: { id: number; name: string }[] }).data.find((p) => p.name === GARDEN)!.id,
+    );
+    await call(BOSS, 'home/project/editProject', {
+      id: placed,
+      name: GARDEN,
+      contract_amount: '1280000.00',
+      province_name: '四川省',
+      city_name: '成都市',
+      area_name: '武侯区',
+      address: '天府大道中段188号',
+      lng: '104.06',
+      lat: '30.57',
+      remarks: '二期工地',
+    });
+    await openProject(page, '/projectSettingPage', GARDEN, 'record');
+    const name = top(page).getByPlaceholder('请填写结项目名称(必填)');
+    await name.waitFor();
+    await name.fill('滨江花园三期');
+    await button(page, '保存').tap();
+    await toast(page, '保存成功');
+    const sent = (await requests('home/project/editProject')).at(-1);
+    expect(sent).toMatchObject({ id: placed, lng: '104.06', lat: '30.57', remarks: '二期工地' });
   });
 });
 

@@ -9,7 +9,8 @@ export interface JoinQrCardProps {
   image: string;
   /** the lines beside the head image, each cut to one line */
   lines: ReactNode[];
-  payload: string;
+  /** absent: the card has nothing to join and shows no code */
+  payload?: string;
   hint: string;
   radius: number;
 }
@@ -32,18 +33,20 @@ export function JoinQrCard({ image, lines, payload, hint, radius }: JoinQrCardPr
           ))}
         </div>
       </div>
-      <div className="join-qr-card__code" data-testid="join-qr-code">
-        {/* "H": the centre picture covers modules the code must be able to lose */}
-        <QRCodeSVG
-          value={payload}
-          size={side}
-          level="H"
-          marginSize={2}
-          bgColor="#FFFFFF"
-          fgColor="#000000"
-          imageSettings={{ src, width: 40, height: 40, excavate: true }}
-        />
-      </div>
+      {payload !== undefined ? (
+        <div className="join-qr-card__code" data-testid="join-qr-code">
+          {/* "H": the centre picture covers modules the code must be able to lose */}
+          <QRCodeSVG
+            value={payload}
+            size={side}
+            level="H"
+            marginSize={2}
+            bgColor="#FFFFFF"
+            fgColor="#000000"
+            imageSettings={{ src, width: 40, height: 40, excavate: true }}
+          />
+        </div>
+      ) : null}
       <div className="join-qr-card__hint">{hint}</div>
     </div>
   );

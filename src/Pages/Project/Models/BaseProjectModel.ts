@@ -17,7 +17,7 @@ export class BaseProjectModel extends ProjectBaseModel {
   name = '';
   id = -1;
   addressModel: CustomAddressModel | undefined = undefined;
-  /** nothing fills the position, so both stay empty */
+  /** the project's position, as the service holds it (empty when none was taken) */
   lng = '';
   lat = '';
   remarks = '';

@@ -49,6 +49,9 @@ export class CustomProjectModel extends BaseProjectModel {
     this.city_name = text('city_name');
     this.area_name = text('area_name');
     this.address = text('address');
+    // kept so that an edit sends the position back instead of clearing it
+    this.lng = text('lng');
+    this.lat = text('lat');
     this.homeDisplay = c.resolveObjcOfBool(data.home_display, { nullBool: false });
     this.create_time = text('create_time');
     this.end_time = text('end_time');

@@ -1,6 +1,6 @@
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { JoinQrCard } from '../../../Core_Project/Components_Project/JoinQrCard/JoinQrCard';
-import { joinQrPayloadText } from '../../../Core_Project/Components_Project/JoinQrCard/joinQrPayload';
+import { projectQrCodeText } from '../../../Core_Project/Components_Project/qrCodePayload';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 
 /** The card by which a worker joins the project without a group. */
@@ -19,7 +19,8 @@ export function ProjectQrCodePage({ project = new CustomProjectModel() }: { proj
               {address}
             </span>,
           ]}
-          payload={joinQrPayloadText(project)}
+          // without its project the card has nothing to join
+          payload={project.id !== -1 ? projectQrCodeText(project) : undefined}
           hint="扫描二维码,可直接加入项目中"
         />
       </main>

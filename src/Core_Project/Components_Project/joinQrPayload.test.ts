@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseQrCodePayload } from '../qrCodePayload';
-import { joinQrPayloadText } from './joinQrPayload';
+import { parseQrCodePayload, projectQrCodeText } from './qrCodePayload';
 
 const project = { id: 12, name: 'A', province_name: 'P', city_name: 'C', area_name: 'D', address: 'S' };
 
@@ -17,12 +16,12 @@ describe('join card payload', () => {
       '{"type":1,"id":12,"workType":3,"workTypeName":"B","name":"A","address":"S","area_name":"D","city_name":"C","province_name":"P"}',
     ],
   ])('%s: compact, keys in order', (_, group, text) => {
-    expect(joinQrPayloadText(project, group)).toBe(text);
+    expect(projectQrCodeText(project, group)).toBe(text);
   });
 
   it('reads back through the scanner, quotes and non-ASCII names included', () => {
     const odd = { ...project, name: '城南"项目"', address: '' };
-    expect(parseQrCodePayload(joinQrPayloadText(odd))).toEqual({
+    expect(parseQrCodePayload(projectQrCodeText(odd))).toEqual({
       type: 1,
       id: 12,
       name: '城南"项目"',
