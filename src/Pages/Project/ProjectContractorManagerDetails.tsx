@@ -14,7 +14,11 @@ import { ChooseWorkType } from '../../Project_Provider/ChooseWorkType';
 import { useHolder } from '../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
-import { CustomProjectWorkTypeInfoEvent } from '../../Project_Services/CustomEvents';
+import {
+  CustomProjectManagerMemberInfoEvent,
+  CustomProjectMemberInfoEvent,
+  CustomProjectWorkTypeInfoEvent,
+} from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
@@ -99,7 +103,22 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
         patchGroups((list) => list.filter((group) => group.id !== gone?.id));
       }
     });
-    return () => subscription.cancel();
+    // members and managers added or removed change the counts shown
+    const members = CustomEventBus.eventBus.on(CustomProjectMemberInfoEvent, (event) => {
+      if (event.infoStyle === CustomInfoStyle.CREATE || event.infoStyle === CustomInfoStyle.DELETE) {
+        void reload();
+      }
+    });
+    const managers = CustomEventBus.eventBus.on(CustomProjectManagerMemberInfoEvent, (event) => {
+      if (event.infoStyle === CustomInfoStyle.CREATE || event.infoStyle === CustomInfoStyle.DELETE) {
+        void reload();
+      }
+    });
+    return () => {
+      subscription.cancel();
+      members.cancel();
+      managers.cancel();
+    };
   }, [reload, patchGroups]);
 
   const changeStatus = useProjectStatusChange(context, alive, STATUS_TEXTS_OF_PAGE, () => {

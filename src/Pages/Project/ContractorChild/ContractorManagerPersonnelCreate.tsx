@@ -90,11 +90,9 @@ export function ContractorManagerPersonnelCreatePage({ model }: { model?: Custom
         success: '信息保存成功',
         afterSave: () => {
           holder.removeAll();
-          if (!adding) {
-            CustomEventBus.eventBus.fire(
-              new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.MODIFY, { infoModel: form }),
-            );
-          }
+          // an added manager changes the count on the contract page
+          const style = adding ? CustomInfoStyle.CREATE : CustomInfoStyle.MODIFY;
+          CustomEventBus.eventBus.fire(new CustomProjectManagerMemberInfoEvent(style, { infoModel: form }));
           page.close(form);
         },
       },

@@ -9,7 +9,13 @@ import { CustomTextFieldContainer } from '../../../Core_Project/Components_Proje
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { CustomCreateProjectMemberStyle, CustomSettlementStyle } from '../../../Core_Project/ProjectEnum';
+import {
+  CustomCreateProjectMemberStyle,
+  CustomInfoStyle,
+  CustomSettlementStyle,
+} from '../../../Core_Project/ProjectEnum';
+import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
+import { CustomProjectMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
@@ -59,7 +65,17 @@ export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCre
     }
     // opened without a form there is no group to join
     if (!model) return;
-    page.submit((done) => ClientManager.memberManager.addProjectMember(form, done), {
+    const add = (done: (error?: string) => void) =>
+      ClientManager.memberManager.addProjectMember(form, (error) => {
+        // the group counts of the contract page follow the new member
+        if (error === undefined) {
+          CustomEventBus.eventBus.fire(
+            new CustomProjectMemberInfoEvent(CustomInfoStyle.CREATE, { createInfoModel: form }),
+          );
+        }
+        done(error);
+      });
+    page.submit(add, {
       loading: joining ? '加入项目中...' : '成员添加中...',
       success: joining ? '加入项目成功' : '成员添加成功',
       afterSave: () => {

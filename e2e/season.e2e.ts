@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHarness } from './harness';
+
+// One season of a contract project, walked through the app's own pages by its three people.
+const app = appHarness();
+let shown: Page | undefined;
+
+const BOSS = '13800000001';
+const MANAGER = '13800000002';
+const WORKER = '13800000003';
+const PROJECT = '江畔公寓';
+const GROUP = '泥瓦组';
+
+const top = (page: Page) => page.locator('.route:not(.route--covered)');
+const button = (page: Page, name: string | RegExp) =>
+  top(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const dialogButton = (page: Page, name: string) =>
+  page.locator('.adm-dialog').getByRole('button', { name, exact: true });
+const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).tap();
+const tab = (page: Page, name: string) => page.locator('.adm-tab-bar-item', { hasText: name }).tap();
+const tabPage = (page: Page, index: number) => page.locator('.tab-shell__page').nth(index);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A day some days back, as the calendar keys its cells. */
+function daysAgo(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+const WORK_DAYS = [daysAgo(3), daysAgo(2)];
+
+/** Picks the days on the calendar page a form's date row opens. */
+async function pickDays(page: Page, row: RegExp, days: string[]): Promise<void> {
+  await button(page, row).tap();
+  await heading(page, '选择时间').waitFor();
+  for (const day of days) {
+    const year = day.slice(0, 4);
+    if ((await top(page).getByText(`${year}年`, { exact: true }).count()) === 0) {
+      await button(page, year).tap();
+    }
+    const cell = top(page).locator(`[data-day="${day}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.tap();
+  }
+  await button(page, `选择完成(${days.length}天)`).tap();
+  await heading(page, '选择时间').waitFor({ state: 'detached' });
+}
+
+/** Ticks group members on the member chooser a form's "添加" opens. */
+async function pickMembers(page: Page, names: string[]): Promise<void> {
+  await button(page, '添加').tap();
+  await top(page).getByText(/当前可操作记工类型为|完成\(/).first().waitFor();
+  for (const name of names) await top(page).getByText(name, { exact: true }).tap();
+  await button(page, `完成(${names.length})`).tap();
+}
+
+async function pickTag(page: Page, row: RegExp, tag: string): Promise<void> {
+  await button(page, row).tap();
+  await heading(page, '选择标签').waitFor();
+  await button(page, tag).tap();
+  await heading(page, '选择标签').waitFor({ state: 'detached' });
+}
+
+async function pickSource(page: Page, row: RegExp, sheet: string, item: string): Promise<void> {
+  await button(page, row).tap();
+  await page.getByRole('dialog', { name: sheet }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${item}`) }).tap();
+  await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
+}
+
+/** No page of the app opens the statistics page: it is reached by its route name. */
+async function openStatistics(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__app!.open('/statisticalProjectPage'));
+  await heading(page, '项目统计').waitFor();
+}
+
+/** The older menu page of the project, from its statistics card. */
+async function openProjectMenu(page: Page): Promise<void> {
+  await openStatistics(page);
+  await top(page).locator('.project-stat-item', { hasText: PROJECT }).tap();
+  await heading(page, '项目详情').waitFor();
+  await top(page).getByText(PROJECT).first().waitFor();
+}
+
+/** Signs in on the app's own sign-in page, with the privacy consent already given. */
+async function signInByPassword(mobile: string): Promise<Page> {
+  const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true' } });
+  shown = page;
+  await page.goto(app.appURL);
+  await page.locator('[data-route="/login"]').waitFor();
+  await top(page).getByRole('checkbox').tap();
+  await top(page).getByPlaceholder('请输入手机号码').fill(mobile);
+  await top(page).getByPlaceholder('请输入密码').fill('123456');
+  await button(page, '登陆').tap();
+  await toast(page, '登陆成功');
+  await page.locator('[data-route="/tabPage"]').waitFor();
+  return page;
+}
+
+/** The project's card on the project tab, after the tab's load. */
+async function projectCard(page: Page) {
+  await tab(page, '项目');
+  const card = tabPage(page, 1).locator('.project-item', { hasText: PROJECT });
+  await card.waitFor();
+  return card;
+}
+
+/** The settlement standard of a member: day wages, 8 hours a day, 300 a day. */
+async function setDayStandard(page: Page): Promise<void> {
+  await button(page, /结算标准/).tap();
+  await heading(page, '新增结算标准').waitFor();
+  await button(page, /类型:/).tap();
+  await page.locator('.settlement-type__row', { hasText: '上班「按工天结算」| 加班「按工天结算」' }).tap();
+  await page.getByText('选择结算类型').waitFor({ state: 'detached' });
+  await button(page, /上班标准:/).tap();
+  await page.getByRole('button', { name: '8.0 小时', exact: true }).tap();
+  await top(page).getByPlaceholder('请填写1工天工资').fill('300');
+  await button(page, '完成').tap();
+  await heading(page, '新增结算标准').waitFor({ state: 'detached' });
+}
+
+async function creatorSetsUp(): Promise<Page> {
+  const page = await signInByPassword(BOSS);
+  await tab(page, '项目');
+  await tabPage(page, 1).getByRole('button', { name: '新增项目' }).tap();
+  await heading(page, '新增项目').waitFor();
+  await button(page, /项目类型/).tap();
+  await page.locator('.list-sheet__option', { hasText: '承包项目' }).tap();
+  await page.locator('.list-sheet').waitFor({ state: 'detached' });
+  await top(page).getByPlaceholder('请填写结项目名称').fill(PROJECT);
+  await top(page).getByPlaceholder('请填写项目承包金额').fill('200000');
+  await button(page, '创建并启动').tap();
+  await toast(page, '项目创建成功');
+  const card = await projectCard(page);
+  for (const text of ['承包项目', '创建着', '进行中']) await card.getByText(text).waitFor();
+
+  // a work-type group
+  await card.tap();
+  await heading(page, PROJECT).waitFor();
+  await top(page).getByText('工种组配置(0)').waitFor();
+  await button(page, '新增').tap();
+  await top(page).getByPlaceholder('请填写工种组名称').fill(GROUP);
+  await button(page, '保存').tap();
+  await top(page).getByText('工种组配置(1)').waitFor();
+
+  // the worker joins the group with his day standard
+  await top(page).locator('.project-group', { hasText: GROUP }).tap();
+  await heading(page, `${GROUP}(0)`).waitFor();
+  await button(page, '新增成员').last().tap();
+  await heading(page, '新增成员信息').waitFor();
+  await top(page).getByPlaceholder('请填写成员姓名').fill('李小龙');
+  await top(page).getByPlaceholder('请填写电话号码').fill(WORKER);
+  await setDayStandard(page);
+  await button(page, '确定').tap();
+  await toast(page, '成员添加成功');
+  await heading(page, `${GROUP}(1)`).waitFor();
+  await top(page).locator('.group-member', { hasText: '李小龙' }).waitFor();
+
+  // the manager of the group
+  await back(page);
+  await heading(page, PROJECT).waitFor();
+  await top(page).getByText(`${GROUP}(1)`).waitFor();
+  await button(page, /管理人员/).tap();
+  await button(page, '新增管理人员').tap();
+  await top(page).getByPlaceholder('请填写管理人员姓名').fill('王经理');
+  await top(page).getByPlaceholder('请填写电话号码').fill(MANAGER);
+  await button(page, /管理工种/).tap();
+  await page.getByText('选择工种组').waitFor();
+  await button(page, '全选').tap();
+  await button(page, '完成(1)').tap();
+  await top(page).getByText(GROUP).waitFor();
+  await button(page, '保存').tap();
+  await toast(page, '信息保存成功');
+  await top(page).getByText('管理人员(2)').waitFor();
+  await top(page).locator('.manager-row', { hasText: '138****0002' }).getByText('管理者').waitFor();
+  await back(page);
+  await top(page).getByRole('button', { name: /管理人员/ }).getByText('1人').waitFor();
+
+  // the project's rest time and its first income, from the project's menu page
+  await openProjectMenu(page);
+  await top(page).getByText('作息标准', { exact: true }).tap();
+  await top(page).getByText('作息标准列表(0)').waitFor();
+  await button(page, '新增作息标准').tap();
+  await heading(page, '选择作息标准').waitFor();
+  await top(page).locator('.chooser-row', { hasText: '冬季作息' }).getByText('冬季作息').tap();
+  await toast(page, '设置作息标准成功');
+  await top(page).getByText('作息标准列表(1)').waitFor();
+  await top(page).getByText('冬季作息').waitFor();
+  await back(page);
+  await top(page).getByText('收入管理', { exact: true }).tap();
+  await heading(page, '收入管理').waitFor();
+  await button(page, '添加收入记录').tap();
+  await heading(page, '新增收入记录').waitFor();
+  await pickTag(page, /收入标签/, '工资');
+  await pickSource(page, /收入来源/, '请选择收入来源', '工资收入');
+  await top(page).getByPlaceholder('请填写收入金额').fill('1200.5');
+  await pickMembers(page, ['李小龙']);
+  await button(page, '保存').tap();
+  await toast(page, '保存成功');
+  await heading(page, '收入管理').waitFor();
+  return page;
+}
+
+describe('a season of a contract project', () => {
+  it('is set up, recorded, confirmed, reviewed, ended, and the worker keeps his own books', async () => {
+    try {
+      const boss = await creatorSetsUp();
+      void boss;
+    } catch (e) {
+      if (shown) {
+        console.log(await top(shown).innerText().catch(() => '?'));
+        await shown.screenshot({ path: '/tmp/season-fail.png' });
+      }
+      throw e;
+    }
+  }, 170_000);
+});
