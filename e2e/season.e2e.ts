@@ -36,6 +36,8 @@ const WORK_DAYS = [daysAgo(3), daysAgo(2)];
 async function pickDays(page: Page, row: RegExp, days: string[]): Promise<void> {
   await button(page, row).tap();
   await heading(page, '选择时间').waitFor();
+  // the form comes with today chosen
+  await button(page, '重置选择').tap();
   for (const day of days) {
     const year = day.slice(0, 4);
     if ((await top(page).getByText(`${year}年`, { exact: true }).count()) === 0) {
@@ -182,13 +184,14 @@ async function creatorSetsUp(): Promise<Page> {
   // the project's rest time and its first income, from the project's menu page
   await openProjectMenu(page);
   await top(page).getByText('作息标准', { exact: true }).tap();
-  await top(page).getByText('作息标准列表(0)').waitFor();
-  await button(page, '新增作息标准').tap();
+  // a new project starts on the system's standard rest time
+  await top(page).getByText('标准作息').waitFor();
+  await button(page, '更换作息标准').tap();
   await heading(page, '选择作息标准').waitFor();
   await top(page).locator('.chooser-row', { hasText: '冬季作息' }).getByText('冬季作息').tap();
   await toast(page, '设置作息标准成功');
-  await top(page).getByText('作息标准列表(1)').waitFor();
   await top(page).getByText('冬季作息').waitFor();
+  await top(page).getByText('作息标准列表(1)').waitFor();
   await back(page);
   await top(page).getByText('收入管理', { exact: true }).tap();
   await heading(page, '收入管理').waitFor();
@@ -204,14 +207,55 @@ async function creatorSetsUp(): Promise<Page> {
   return page;
 }
 
+async function managerRecords(): Promise<void> {
+  const page = await signInByPassword(MANAGER);
+  const card = await projectCard(page);
+  await card.getByText('管理员').waitFor();
+  await card.tap();
+  await heading(page, PROJECT).waitFor();
+  await top(page).locator('.project-group', { hasText: GROUP }).tap();
+  await heading(page, `${GROUP}(1)`).waitFor();
+
+  // two days of work for the group
+  await button(page, '新增记工').last().tap();
+  await heading(page, '新增记工记录').waitFor();
+  await top(page).getByText(GROUP).first().waitFor();
+  await pickMembers(page, ['李小龙']);
+  await top(page).getByText('成员信息(1)-可多选').waitFor();
+  await pickDays(page, /记工日期/, WORK_DAYS);
+  await top(page).getByText('共选择2天').waitFor();
+  await button(page, /上班时长/).tap();
+  await page.getByRole('button', { name: '8.0 小时', exact: true }).tap();
+  await button(page, '保存').tap();
+  await toast(page, '保存成功');
+  await heading(page, `${GROUP}(1)`).waitFor();
+
+  // a meal spending for him on one of those days
+  await button(page, '新增支出').last().tap();
+  await heading(page, '新增支出记录').waitFor();
+  await pickTag(page, /支出标签/, '伙食费');
+  await pickSource(page, /支出来源/, '请选择支出来源', '额外支出');
+  await top(page).getByPlaceholder('请填写支出金额(单人)').fill('50');
+  await pickDays(page, /支出日期/, WORK_DAYS.slice(1));
+  await pickMembers(page, ['李小龙']);
+  await button(page, '保存').tap();
+  await toast(page, '保存成功');
+  await heading(page, `${GROUP}(1)`).waitFor();
+  const member = top(page).locator('.group-member', { hasText: '李小龙' });
+  await member.getByText(/「2天」/).waitFor();
+}
+
 describe('a season of a contract project', () => {
   it('is set up, recorded, confirmed, reviewed, ended, and the worker keeps his own books', async () => {
     try {
       const boss = await creatorSetsUp();
       void boss;
+      await managerRecords();
     } catch (e) {
       if (shown) {
-        console.log(await top(shown).innerText().catch(() => '?'));
+        console.log(await top(shown).innerText().catch(() => "?"));
+        console.log(await top(shown).locator(".page-button__button").allInnerTexts());
+        console.log(await top(shown).locator("[aria-pressed=true]").evaluateAll((c) => c.map((e) => e.getAttribute("data-day"))));
         await shown.screenshot({ path: '/tmp/season-fail.png' });
       }
       throw e;
