@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHarness } from './harness';
 
@@ -31,6 +31,17 @@ function daysAgo(n: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 const WORK_DAYS = [daysAgo(3), daysAgo(2)];
+/** The same days as the record cards head them. */
+const WORK_DAYS_SHOWN = WORK_DAYS.map((day) => {
+  const [y, m, d] = day.split('-');
+  return `${y}年${m}月${d}日`;
+});
+
+/** The money figures of a strip, in order: two decimals each, none below zero. */
+async function expectFigures(strip: Locator, figures: string[]): Promise<void> {
+  const shown = strip.getByText(/^-?\d+\.\d\d$/);
+  await expect.poll(() => shown.allInnerTexts()).toEqual(figures);
+}
 
 /** Picks the days on the calendar page a form's date row opens. */
 async function pickDays(page: Page, row: RegExp, days: string[]): Promise<void> {
@@ -199,7 +210,7 @@ async function creatorSetsUp(): Promise<Page> {
   await heading(page, '新增收入记录').waitFor();
   await pickTag(page, /收入标签/, '工资');
   await pickSource(page, /收入来源/, '请选择收入来源', '工资收入');
-  await top(page).getByPlaceholder('请填写收入金额').fill('1200.5');
+  await top(page).getByPlaceholder('请填写收入金额').fill('250.5');
   await pickMembers(page, ['李小龙']);
   await button(page, '保存').tap();
   await toast(page, '保存成功');
@@ -245,12 +256,48 @@ async function managerRecords(): Promise<void> {
   await member.getByText(/「2天」/).waitFor();
 }
 
+async function workerConfirms(): Promise<void> {
+  const page = await signInByPassword(WORKER);
+  await tabPage(page, 0).getByText('滨江花园二期').waitFor();
+  const card = await projectCard(page);
+  for (const text of ['承包项目', '项目成员', '进行中']) await card.getByText(text).waitFor();
+  await card.getByRole('button', { name: '设置首页展示' }).tap();
+  await toast(page, '首页展示设置成功');
+  await card.getByText('首页展示中').waitFor();
+  await tab(page, '首页');
+  const home = tabPage(page, 0).locator('.home-project');
+  await home.getByText(PROJECT).waitFor();
+  await expectFigures(home, ['600.00', '250.50', '349.50']);
+
+  await (await projectCard(page)).tap();
+  await heading(page, PROJECT).waitFor();
+  await expectFigures(top(page).locator('.project-member-strip'), ['600.00', '250.50', '349.50']);
+  const records = top(page).locator('.record-card');
+  await expect.poll(() => records.count()).toBe(4);
+  const work = records.filter({ hasText: WORK_DAYS_SHOWN[0] }).filter({ hasText: '结算标准' });
+  await work.getByRole('button', { name: '确认无误' }).tap();
+  await page.getByText('记工确认提醒').waitFor();
+  await dialogButton(page, '确定').tap();
+  await toast(page, '信息确认成功');
+  await work.getByText('已确认', { exact: true }).waitFor();
+  const meal = records.filter({ hasText: '【额外支出 - 伙食费】' });
+  await meal.getByText('50.00').waitFor();
+  await meal.getByRole('button', { name: '确认无误' }).tap();
+  await page.getByText('记账确认提醒').waitFor();
+  await dialogButton(page, '确定').tap();
+  await toast(page, '信息确认成功');
+  await meal.getByText('已确认', { exact: true }).waitFor();
+  // the other work day and the income still wait for him
+  expect(await records.getByRole('button', { name: '确认无误' }).count()).toBe(2);
+}
+
 describe('a season of a contract project', () => {
   it('is set up, recorded, confirmed, reviewed, ended, and the worker keeps his own books', async () => {
     try {
       const boss = await creatorSetsUp();
       void boss;
       await managerRecords();
+      await workerConfirms();
     } catch (e) {
       if (shown) {
         console.log(await top(shown).innerText().catch(() => "?"));

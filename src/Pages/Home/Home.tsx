@@ -25,7 +25,7 @@ import {
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { HomeBannerContainer } from './HomeBannerContainer';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
-import { patchHomeProjects } from './homeProjectEvents';
+import { homeProjectChanged, patchHomeProjects } from './homeProjectEvents';
 import { openPushedRecord, PUSH_MESSAGE_EVENT } from './homePush';
 import { onHomeTileTap } from './homeTiles';
 import { HomePageModel } from './Models/HomePageModel';
@@ -93,12 +93,16 @@ export function HomePage() {
           openPushedRecord(contextRef.current, message);
         }
       }),
-      bus.on(CustomProjectInfoEvent, (event) =>
+      bus.on(CustomProjectInfoEvent, (event) => {
+        if (homeProjectChanged(event)) {
+          void refresh();
+          return;
+        }
         setHome((h) => {
           const projects = patchHomeProjects(h.projects, event);
           return projects ? { ...h, projects } : h;
-        }),
-      ),
+        });
+      }),
     ];
     const frame = requestAnimationFrame(() => {
       if (calendar.calendarData !== undefined) today();
@@ -114,7 +118,7 @@ export function HomePage() {
       cancelAnimationFrame(frame);
       for (const s of subscriptions) s.cancel();
     };
-  }, []);
+  }, [refresh]);
 
   const first = home.projects[0];
   return (

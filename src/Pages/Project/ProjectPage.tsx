@@ -77,6 +77,10 @@ export function ProjectPage() {
             return;
           }
           showToast('首页展示设置成功');
+          // the home tab shows this project from now on
+          CustomEventBus.eventBus.fire(
+            new CustomProjectInfoEvent(CustomProjectInfoStyle.MODIFY, { projectModel: project }),
+          );
           void list.refresh();
         });
       });
