@@ -291,6 +291,52 @@ async function workerConfirms(): Promise<void> {
   expect(await records.getByRole('button', { name: '确认无误' }).count()).toBe(2);
 }
 
+async function creatorReviews(): Promise<void> {
+  const page = await signInByPassword(BOSS);
+  const card = await projectCard(page);
+  await expectFigures(card, ['600.00', '250.50', '349.50']);
+  await card.getByText('总支出金额(元)').waitFor();
+  await card.tap();
+  await heading(page, PROJECT).waitFor();
+  await top(page).locator('.project-group', { hasText: GROUP }).getByText('点工(1人)').waitFor();
+  await top(page).locator('.project-group', { hasText: GROUP }).tap();
+  await heading(page, `${GROUP}(1)`).waitFor();
+  const member = top(page).locator('.group-member', { hasText: '李小龙' });
+  await expectFigures(member, ['600.00', '250.50', '349.50']);
+  await member.getByText(/「2天」$/).waitFor();
+
+  await member.locator('.group-member__name').tap();
+  await heading(page, '李小龙').waitFor();
+  await expectFigures(top(page).locator('.statistical-strip'), ['600.00', '250.50', '349.50']);
+  // work as cards, bills as rows: the two he confirmed are marked, the others still editable
+  const works = top(page).locator('.record-card');
+  const bills = top(page).locator('.member-record');
+  await expect.poll(() => works.count()).toBe(2);
+  await expect.poll(() => bills.count()).toBe(2);
+  const work = works.filter({ hasText: WORK_DAYS_SHOWN[0] });
+  await work.getByText('成员已确认').waitFor();
+  expect(await work.locator('.record-card__amount').innerText()).toBe('300.00');
+  expect(await work.getByRole('button').count()).toBe(0);
+  const meal = bills.filter({ hasText: '支出 50.00元 【伙食费】' });
+  await meal.getByText('成员已确认').waitFor();
+  expect(await meal.getByRole('button', { name: '编辑' }).count()).toBe(0);
+  await bills.filter({ hasText: '收入 250.50元 【工资】' }).getByRole('button', { name: '编辑' }).waitFor();
+  expect(await works.getByRole('button', { name: '编辑' }).count()).toBe(1);
+  for (let i = 0; i < 3; i += 1) await back(page);
+
+  // the statistics page lists the running project
+  await openStatistics(page);
+  const stat = top(page).locator('.project-stat-item', { hasText: PROJECT });
+  for (const text of ['承包项目', '进行中', '未结束「共2天」']) await stat.getByText(text).waitFor();
+  await top(page).getByText(/^按项目统计\(\d+\)$/).waitFor();
+  await back(page);
+
+  await tab(page, '首页');
+  await tabPage(page, 0).getByText('消息管理').tap();
+  await page.waitForTimeout(1000);
+  console.log('MSG', await top(page).innerText());
+}
+
 describe('a season of a contract project', () => {
   it('is set up, recorded, confirmed, reviewed, ended, and the worker keeps his own books', async () => {
     try {
@@ -298,6 +344,7 @@ describe('a season of a contract project', () => {
       void boss;
       await managerRecords();
       await workerConfirms();
+      await creatorReviews();
     } catch (e) {
       if (shown) {
         console.log(await top(shown).innerText().catch(() => "?"));
