@@ -1,10 +1,13 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { everythingStored } from './accountSteps';
 import { appHarness } from './harness';
 
 // One season of a contract project, walked through the app's own pages by its three people.
 const app = appHarness();
-let shown: Page | undefined;
 
 const BOSS = '13800000001';
 const MANAGER = '13800000002';
@@ -65,7 +68,10 @@ async function pickDays(page: Page, row: RegExp, days: string[]): Promise<void> 
 /** Ticks group members on the member chooser a form's "添加" opens. */
 async function pickMembers(page: Page, names: string[]): Promise<void> {
   await button(page, '添加').tap();
-  await top(page).getByText(/当前可操作记工类型为|完成\(/).first().waitFor();
+  await top(page)
+    .getByText(/当前可操作记工类型为|完成\(/)
+    .first()
+    .waitFor();
   for (const name of names) await top(page).getByText(name, { exact: true }).tap();
   await button(page, `完成(${names.length})`).tap();
 }
@@ -101,7 +107,6 @@ async function openProjectMenu(page: Page): Promise<void> {
 /** Signs in on the app's own sign-in page, with the privacy consent already given. */
 async function signInByPassword(mobile: string): Promise<Page> {
   const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true' } });
-  shown = page;
   await page.goto(app.appURL);
   await page.locator('[data-route="/login"]').waitFor();
   await top(page).getByRole('checkbox').tap();
@@ -135,7 +140,7 @@ async function setDayStandard(page: Page): Promise<void> {
   await heading(page, '新增结算标准').waitFor({ state: 'detached' });
 }
 
-async function creatorSetsUp(): Promise<Page> {
+async function creatorSetsUp(): Promise<void> {
   const page = await signInByPassword(BOSS);
   await tab(page, '项目');
   await tabPage(page, 1).getByRole('button', { name: '新增项目' }).tap();
@@ -190,7 +195,10 @@ async function creatorSetsUp(): Promise<Page> {
   await top(page).getByText('管理人员(2)').waitFor();
   await top(page).locator('.manager-row', { hasText: '138****0002' }).getByText('管理者').waitFor();
   await back(page);
-  await top(page).getByRole('button', { name: /管理人员/ }).getByText('1人').waitFor();
+  await top(page)
+    .getByRole('button', { name: /管理人员/ })
+    .getByText('1人')
+    .waitFor();
 
   // the project's rest time and its first income, from the project's menu page
   await openProjectMenu(page);
@@ -215,7 +223,6 @@ async function creatorSetsUp(): Promise<Page> {
   await button(page, '保存').tap();
   await toast(page, '保存成功');
   await heading(page, '收入管理').waitFor();
-  return page;
 }
 
 async function managerRecords(): Promise<void> {
@@ -328,31 +335,116 @@ async function creatorReviews(): Promise<void> {
   await openStatistics(page);
   const stat = top(page).locator('.project-stat-item', { hasText: PROJECT });
   for (const text of ['承包项目', '进行中', '未结束「共2天」']) await stat.getByText(text).waitFor();
-  await top(page).getByText(/^按项目统计\(\d+\)$/).waitFor();
+  await top(page)
+    .getByText(/^按项目统计\(\d+\)$/)
+    .waitFor();
   await back(page);
 
   await tab(page, '首页');
   await tabPage(page, 0).getByText('消息管理').tap();
-  await page.waitForTimeout(1000);
-  console.log('MSG', await top(page).innerText());
+  await heading(page, '消息管理(46)').waitFor();
+  const message = top(page).locator('.message-item').first();
+  for (const text of ['王大勇的记工记录待确认', '滨江花园二期']) await message.getByText(text).waitFor();
+  await back(page);
+
+  // the season ends
+  await (await projectCard(page)).tap();
+  await heading(page, PROJECT).waitFor();
+  await button(page, '结束项目').tap();
+  await page.locator('.adm-dialog').getByText('确定要结束项目嘛?').waitFor();
+  await dialogButton(page, '确定').tap();
+  await toast(page, '结束项目成功');
+  await top(page).getByText('已完成').waitFor();
+  expect(await button(page, '结束项目').count()).toBe(0);
+  await back(page);
+  const ended = tabPage(page, 1).locator('.project-item', { hasText: PROJECT });
+  await ended.getByText('已完成').waitFor();
+  expect(await ended.getByText('进行中').count()).toBe(0);
+}
+
+/** The creator's own QR card, as a picture the worker could pick from his gallery. */
+async function creatorCardPicture(): Promise<string> {
+  const page = await signInByPassword(BOSS);
+  // no page opens the user's own card: it is reached by its route name
+  await page.evaluate(() => void window.__app!.open('/userQrCodePage'));
+  await heading(page, '我的二维码').waitFor();
+  await top(page).getByText('138****0001').waitFor();
+  const code = top(page).locator('canvas.qr-code-image');
+  await code.waitFor();
+  await page.waitForTimeout(300);
+  const box = (await code.boundingBox())!;
+  const file = join(mkdtempSync(join(tmpdir(), 'season-')), 'card.png');
+  // the code with a light margin round it, as a photo of the screen would have
+  const margin = 16;
+  await page.screenshot({
+    path: file,
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+  await page.context().close();
+  return file;
+}
+
+async function workerOwnBooks(): Promise<void> {
+  const card = await creatorCardPicture();
+  const page = await signInByPassword(WORKER);
+
+  // one entry of his own ledger
+  await tabPage(page, 0).getByText('快速记账').tap();
+  await heading(page, '快速记账').waitFor();
+  await button(page, '新增支出').tap();
+  await heading(page, '新增支出记录').waitFor();
+  await top(page).locator('.life-form__row').nth(1).tap();
+  await heading(page, '选择标签').waitFor();
+  await button(page, '车费').tap();
+  await heading(page, '选择标签').waitFor({ state: 'detached' });
+  await top(page).locator('.life-form__field input').fill('18.5');
+  await button(page, '保存').tap();
+  await toast(page, '记账保存成功');
+  await heading(page, '快速记账').waitFor();
+  const entry = top(page).locator('.life-item', { hasText: '18.50' });
+  expect(await entry.locator('.life-item__tag').textContent()).toBe('支出');
+  expect(await entry.locator('.life-item__label').textContent()).toBe('元【车费】');
+  await back(page);
+
+  // the creator as a friend, from his card in the gallery
+  await tabPage(page, 0).getByText('扫一扫').tap();
+  await top(page).getByTestId('qr-gallery-input').setInputFiles(card);
+  await heading(page, '添加好友').waitFor();
+  await top(page).getByText('138****0001').waitFor();
+  // the demo data already holds them as friends (he calls him 张老板): the service says so
+  await button(page, '添加好友').tap();
+  await toast(page, '对方已经是您的好友了');
+  await heading(page, '添加好友').waitFor();
+  // the card page has no back control of its own: the system's back closes it
+  await page.goBack();
+  await page.locator('[data-route="/tabPage"]').waitFor();
+  await tab(page, '我的');
+  await tabPage(page, 2).getByText('我的好友').tap();
+  await top(page).locator('.friend-row', { hasText: '张老板' }).getByText('138****0001').waitFor();
+  await back(page);
+
+  // signing out leaves nothing of his on the device
+  await tabPage(page, 2).locator('.mine-header').tap();
+  await heading(page, '个人信息').waitFor();
+  await button(page, '退出登陆').tap();
+  await top(page).getByPlaceholder('请输入手机号码').waitFor();
+  const left = await everythingStored(page);
+  expect(left).not.toContain(WORKER);
+  expect(left).not.toContain('李小龙');
+  expect(left).not.toMatch(/XX-Token=\S/);
 }
 
 describe('a season of a contract project', () => {
   it('is set up, recorded, confirmed, reviewed, ended, and the worker keeps his own books', async () => {
-    try {
-      const boss = await creatorSetsUp();
-      void boss;
-      await managerRecords();
-      await workerConfirms();
-      await creatorReviews();
-    } catch (e) {
-      if (shown) {
-        console.log(await top(shown).innerText().catch(() => "?"));
-        console.log(await top(shown).locator(".page-button__button").allInnerTexts());
-        console.log(await top(shown).locator("[aria-pressed=true]").evaluateAll((c) => c.map((e) => e.getAttribute("data-day"))));
-        await shown.screenshot({ path: '/tmp/season-fail.png' });
-      }
-      throw e;
-    }
+    await creatorSetsUp();
+    await managerRecords();
+    await workerConfirms();
+    await creatorReviews();
+    await workerOwnBooks();
   }, 170_000);
 });

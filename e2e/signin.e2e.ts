@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { everythingStored } from './accountSteps';
 import { appHarness } from './harness';
 
 const app = appHarness();
@@ -36,33 +37,6 @@ async function smsCode(mobile: string): Promise<string> {
   const reply = (await app.control(`sms-last?mobile=${mobile}`)) as { code: string | null };
   if (!reply.code) throw new Error(`no code for ${mobile}`);
   return reply.code;
-}
-
-/** Every text the page keeps in localStorage and IndexedDB, for looking for a secret in the clear. */
-function everythingStored(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open(info.name!);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const name of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction(name).objectStore(name).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        for (const v of values) {
-          const bytes = v && typeof v === 'object' && 'data' in v ? (v as { data: ArrayBuffer }).data : null;
-          texts.push(bytes instanceof ArrayBuffer ? new TextDecoder().decode(bytes) : JSON.stringify(v));
-        }
-      }
-      db.close();
-    }
-    return texts.join('\n');
-  });
 }
 
 /** The page on top; the covered ones stay mounted underneath. */

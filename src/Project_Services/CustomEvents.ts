@@ -1,8 +1,8 @@
-import type {
+import {
   CustomProjectInfoStyle,
-  CustomProjectManagerMemberInfoStyle,
-  CustomProjectMemberInfoStyle,
-  CustomProjectWorkTypeInfoStyle,
+  type CustomProjectManagerMemberInfoStyle,
+  type CustomProjectMemberInfoStyle,
+  type CustomProjectWorkTypeInfoStyle,
 } from '../Core_Project/ProjectEnum';
 import type {
   CustomCreateManagerInfoModel,
@@ -42,6 +42,15 @@ export class CustomProjectInfoEvent {
     this.createProjectModel = models.createProjectModel;
     this.projectModel = models.projectModel;
   }
+}
+
+/** A project changed without its form (status, home display): the lists showing it ask again. */
+export function projectChangedWithoutForm(event: CustomProjectInfoEvent): boolean {
+  return (
+    event.infoStyle === CustomProjectInfoStyle.MODIFY &&
+    event.createProjectModel === undefined &&
+    event.projectModel !== undefined
+  );
 }
 
 export class CustomProjectWorkTypeInfoEvent {

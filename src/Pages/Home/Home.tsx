@@ -21,11 +21,12 @@ import {
   CustomisLoginEvent,
   CustomLoadContentEvent,
   CustomProjectInfoEvent,
+  projectChangedWithoutForm,
 } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { HomeBannerContainer } from './HomeBannerContainer';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
-import { homeProjectChanged, patchHomeProjects } from './homeProjectEvents';
+import { patchHomeProjects } from './homeProjectEvents';
 import { openPushedRecord, PUSH_MESSAGE_EVENT } from './homePush';
 import { onHomeTileTap } from './homeTiles';
 import { HomePageModel } from './Models/HomePageModel';
@@ -94,7 +95,7 @@ export function HomePage() {
         }
       }),
       bus.on(CustomProjectInfoEvent, (event) => {
-        if (homeProjectChanged(event)) {
+        if (projectChangedWithoutForm(event)) {
           void refresh();
           return;
         }

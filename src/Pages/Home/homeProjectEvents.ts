@@ -26,12 +26,3 @@ export function patchHomeProjects(
   }
   return undefined;
 }
-
-/** A change without a form (the home-display project was set): the home list must be asked again. */
-export function homeProjectChanged(event: CustomProjectInfoEvent): boolean {
-  return (
-    event.infoStyle === CustomProjectInfoStyle.MODIFY &&
-    event.createProjectModel === undefined &&
-    event.projectModel !== undefined
-  );
-}

@@ -18,6 +18,7 @@ import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from './Models/CustomProjectModel';
 import { KIND_TAGS, STATUS_TEXTS } from './projectCard';
+import { fireStatusChanged } from './projectStatus';
 import { projectEndTimeText, projectTimeText } from './projectTimes';
 import { ProjectFiguresBlock } from './Widgets/ProjectFiguresBlock';
 import './projectPages.css';
@@ -100,6 +101,7 @@ export function ProjectDetailsPage({ project: opening }: { project?: CustomProje
       guard((done) =>
         ClientManager.projectManager.projectUpdateStatus(current.id, status, (error) => {
           done();
+          if (error === undefined) fireStatusChanged(current);
           if (!alive.current) return;
           if (error !== undefined) {
             showToast(error);

@@ -12,7 +12,7 @@ import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager'
 import { CustomProjectInfoStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
-import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
+import { CustomProjectInfoEvent, projectChangedWithoutForm } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
@@ -45,7 +45,7 @@ export function ProjectPage() {
 
   useEffect(() => {
     const subscription = CustomEventBus.eventBus.on(CustomProjectInfoEvent, (event) => {
-      if (event.infoStyle === CustomProjectInfoStyle.CREATE) {
+      if (event.infoStyle === CustomProjectInfoStyle.CREATE || projectChangedWithoutForm(event)) {
         void list.refresh();
         return;
       }
@@ -77,11 +77,10 @@ export function ProjectPage() {
             return;
           }
           showToast('首页展示设置成功');
-          // the home tab shows this project from now on
+          // this list and the home tab ask again
           CustomEventBus.eventBus.fire(
             new CustomProjectInfoEvent(CustomProjectInfoStyle.MODIFY, { projectModel: project }),
           );
-          void list.refresh();
         });
       });
     });

@@ -1,8 +1,14 @@
 import { useCallback } from 'react';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { CustomProjectJurisdictionStyle, CustomProjectStatusStyle } from '../../Core_Project/ProjectEnum';
+import {
+  CustomProjectInfoStyle,
+  CustomProjectJurisdictionStyle,
+  CustomProjectStatusStyle,
+} from '../../Core_Project/ProjectEnum';
 import type { BuildContext } from '../../Project_Services/BuildContext';
+import { CustomEventBus } from '../../Project_Services/CustomEventBus';
+import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
 
@@ -23,6 +29,13 @@ export function statusButtonTitle(project: CustomProjectModel): string | undefin
     project.jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTMANAGER;
   if (!manages || project.statusStyle === CustomProjectStatusStyle.FINISH) return undefined;
   return project.statusStyle === CustomProjectStatusStyle.READY ? '开启项目' : '结束项目';
+}
+
+/** The project tab and the home tab show the status: they ask again. */
+export function fireStatusChanged(project: CustomProjectModel): void {
+  CustomEventBus.eventBus.fire(
+    new CustomProjectInfoEvent(CustomProjectInfoStyle.MODIFY, { projectModel: project }),
+  );
 }
 
 export interface StatusChangeTexts {
@@ -52,6 +65,7 @@ export function useProjectStatusChange(
           ClientManager.projectManager.projectUpdateStatus(project.id, status, (error) => {
             loading.loadingDiss(context, () => {
               done();
+              if (error === undefined) fireStatusChanged(project);
               if (!alive.current) return;
               if (error !== undefined) {
                 showToast(error);
