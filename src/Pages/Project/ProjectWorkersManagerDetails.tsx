@@ -27,6 +27,7 @@ import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent, CustomProjectMemberInfoEvent } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useStableActions } from '../../Project_Services/useStableActions';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
 import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
@@ -193,6 +194,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
     else void dialogs.showProjectWorkPointsDeleteAlertDialog(context, remove);
   };
 
+  const actions = useStableActions({ onTap: openRecord, onEdit: editRecord, onDelete: deleteRecord });
   const buttonTitle = statusButtonTitle(project);
 
   return (
@@ -209,12 +211,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
           <CustomNotDataPromptControl text={prompt} />
         ) : (
           state.rows.map((record) => (
-            <MemberRecordRow
-              key={rowKey(record)}
-              record={record}
-              project={project}
-              actions={{ onTap: openRecord, onEdit: editRecord, onDelete: deleteRecord }}
-            />
+            <MemberRecordRow key={rowKey(record)} record={record} project={project} actions={actions} />
           ))
         )}
       </CustomRefreshList>
