@@ -32,7 +32,7 @@ export async function benchLedger(browser: Browser): Promise<void> {
         style: (i % 2) + 1,
         date: `${month}-01`,
         label: '工资',
-        amount: 10 + i / 100,
+        amount: (1000 + i) / 100,
         remarks: `第${i + 1}笔`,
       });
     }
