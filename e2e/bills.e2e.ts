@@ -265,6 +265,14 @@ describe('bill card and details', () => {
 describe('older income and spending day lists', () => {
   const top = (page: Page) => page.locator('.route:not(.route--covered)');
 
+  /** Whether what is drawn at the middle of a test id's element is that element. */
+  const uncovered = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+
   /** Chooses a day on the month strip, once the first load has answered. */
   async function openDay(page: Page, day: string) {
     await top(page).getByText('暂无').waitFor();
@@ -283,6 +291,8 @@ describe('older income and spending day lists', () => {
     await page.getByRole('heading', { name: '支出管理' }).waitFor();
     await top(page).getByText('Oru友,暂无支出信息').waitFor();
     expect(await page.getByTestId('bill-day-total').textContent()).toBe('0.00');
+    // the prompt of an empty day sits below the header, never over its figures
+    for (const id of ['bill-day-total', 'bill-day-count']) expect(await uncovered(page, id)).toBe(true);
     await page.getByRole('button', { name: '添加支出记录' }).waitFor();
 
     await openDay(page, daysAgo(1));
