@@ -310,6 +310,13 @@ describe('older income and spending day lists', () => {
     await page.getByRole('button', { name: '添加支出记录' }).tap();
     await page.getByRole('heading', { name: '新增支出记录' }).waitFor();
     await expect.poll(() => page.getByTestId('bill-date').textContent()).toBe(daysAgo(1));
+    // the members offered are this project's, loaded for the form
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
+    await page.getByText('滨江花园二期成员(').waitFor();
+    const offered = await page.locator('.member-choose-row').allTextContents();
+    expect(offered.some((row) => row.includes('王大勇'))).toBe(true);
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await page.getByRole('heading', { name: '新增支出记录' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: '新增支出记录' }).waitFor({ state: 'detached' });
 
