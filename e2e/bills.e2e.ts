@@ -320,9 +320,14 @@ describe('older income and spending day lists', () => {
     await page.goBack();
     await page.getByRole('heading', { name: '新增支出记录' }).waitFor({ state: 'detached' });
 
-    // an edit starts from what the service holds
-    await meal.getByRole('button', { name: '编辑' }).tap();
+    // an edit starts from what the service holds, loaded once however often it is tapped
+    await app.control('fault', { path: 'home/project_bill/info', kind: 'delay', delayMs: 300 });
+    await meal.getByRole('button', { name: '编辑' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await page.getByRole('heading', { name: '编辑支出记录' }).waitFor();
+    expect(await requests('home/project_bill/info')).toHaveLength(1);
     const amount = page.getByPlaceholder('请填写支出金额(单人)');
     expect(await amount.inputValue()).toBe('60.00');
     await amount.fill('65');
