@@ -110,8 +110,7 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
     });
 
   // an entry is edited from what the service holds, in the form of its own kind
-  const edit = (bill: CustomProjectBillModel) =>
-    guard((release) => editLoaded(bill, release));
+  const edit = (bill: CustomProjectBillModel) => guard((release) => editLoaded(bill, release));
 
   const editLoaded = (bill: CustomProjectBillModel, release: () => void) =>
     ClientManager.billManager.info(bill.id, (record, error) => {
