@@ -15,8 +15,9 @@ interface StackEntry {
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+// the project tab lists the same projects, mounted under the home tab
+const homeCard = (page: Page) => page.locator('.home-project');
 
 function stack(page: Page): Promise<StackEntry[]> {
   return page.evaluate(() =>
@@ -51,8 +52,8 @@ describe('home tab', () => {
     );
     await page.locator('.home-header__day', { hasText: day }).waitFor();
     await page.locator('.home-header__tag').waitFor();
-    await page.getByText('滨江花园二期').waitFor();
-    await page.getByText('总支出金额(元)').waitFor();
+    await homeCard(page).getByText('滨江花园二期').waitFor();
+    await homeCard(page).getByText('总支出金额(元)').waitFor();
     expect(await page.getByRole('button', { name: '新增记工' }).count()).toBe(0);
     expect(await page.locator('.home-banner__image').first().getAttribute('src')).toMatch(
       /images\/banner\.png$/,
@@ -76,11 +77,11 @@ describe('home tab', () => {
     await route(page, '/setDisplayProject').waitFor({ state: 'detached' });
 
     await page.reload();
-    await page.getByText('城南旧房翻新').waitFor();
+    await homeCard(page).getByText('城南旧房翻新').waitFor();
     await page.getByRole('button', { name: '新增记工' }).tap();
     await route(page, '/projectCreateWorkpointsPage').waitFor();
     await page.goBack();
-    await top(page).getByText('城南旧房翻新').tap();
+    await homeCard(page).getByText('城南旧房翻新').tap();
     await route(page, '/projectWorkersManagerDetailsPage').waitFor();
   });
 

@@ -146,9 +146,12 @@ describe('member information', () => {
     await top(page).getByText('300', { exact: false }).first().waitFor();
     expect(await top(page).getByText('999').count()).toBe(0);
 
+    // one-line fields: Enter adds no line break to what is sent
     await name.fill('王大勇 ');
+    await name.press('Enter');
     await top(page).getByPlaceholder('请填写电话号码').fill('139a00000088');
     await top(page).getByPlaceholder('请填写身份证号码').fill('');
+    await top(page).getByPlaceholder('请填写身份证号码').press('Enter');
     await top(page)
       .getByRole('button', { name: /居住地址/ })
       .tap();
@@ -195,6 +198,23 @@ describe('member information', () => {
     expect(await logged(page)).toEqual(['member:MODIFY:王大勇 ']);
   });
 
+  it('at 320 px the settlement standard wraps beside its label instead of running under it', async () => {
+    const page = await signedIn(BOSS);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openInfo(page, '/contractorPersonalInfoPage', GARDEN, '王大勇');
+    const overlap = (lead: string, value: string) =>
+      top(page)
+        .locator(lead, { hasText: '结算标准' })
+        .evaluate((label, value) => {
+          const shown = (label.parentElement as HTMLElement).querySelector(value) as HTMLElement;
+          return shown.getBoundingClientRect().left < label.getBoundingClientRect().right;
+        }, value);
+    expect(await overlap('.info-page__label', '.info-page__value')).toBe(false);
+    await button(page, '编辑').tap();
+    await top(page).getByRole('heading', { name: '编辑成员信息' }).waitFor();
+    expect(await overlap('.form-row__lead', '.form-row__value div div')).toBe(false);
+  });
+
   it('the creator deletes a member: cancel sends nothing, a member with records stays, the group page follows', async () => {
     const page = await signedIn(BOSS);
     await openInfo(page, '/contractorPersonalInfoPage', GARDEN, '王大勇');
@@ -225,6 +245,9 @@ describe('member information', () => {
     await page.getByRole('button', { name: '确定' }).tap();
     await toast(page, '成员删除成功');
     await expect.poll(() => stackNames(page)).toEqual(['/tabPage', '/contractorWorkTypeDetailsPage']);
+    // the group page loads its members: the deleted one is gone, the others are listed
+    await top(page).getByText('刘电工').waitFor();
+    expect(await top(page).getByText('周小工').count()).toBe(0);
     // the bus delivers after the publishing step, so the group page is already on its way
     expect(await logged(page)).toEqual([
       'popRoot:/contractorWorkTypeDetailsPage:水电组',
@@ -306,6 +329,7 @@ describe('project information', () => {
     expect(await requests('home/project/editProject')).toEqual([]);
 
     await top(page).getByPlaceholder('请填写结项目名称').fill('滨江花园三期');
+    await top(page).getByPlaceholder('请填写结项目名称').press('Enter');
     await amount.fill('');
     // a second tap while the save runs sends nothing
     await app.control('fault', { path: 'home/project/editProject', kind: 'delay', delayMs: 600 });

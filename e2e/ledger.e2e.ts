@@ -286,4 +286,24 @@ describe('ledger month page and forms', () => {
     await heading(page, '新增收入记录');
     await top(page).getByText(`${lastYear}-03-01`).waitFor();
   });
+
+  it('the month sums stay readable at 320 px, however large', async () => {
+    const page = await openLedger();
+    await add(page, '收入', '工资', '99999999.99');
+    await add(page, '支出', '工资', '99999999.99');
+    await page.setViewportSize({ width: 320, height: 700 });
+    await top(page).locator('.month-date__spending', { hasText: '99999999.99' }).waitFor();
+    const clipped = await top(page)
+      .locator('.month-date__income, .month-date__spending')
+      .evaluateAll((spans) =>
+        spans
+          .filter((span) => {
+            const box = span.getBoundingClientRect();
+            const holder = (span.parentElement as HTMLElement).getBoundingClientRect();
+            return box.right > holder.right + 0.5 || box.right > document.documentElement.clientWidth;
+          })
+          .map((span) => span.textContent),
+      );
+    expect(clipped).toEqual([]);
+  });
 });

@@ -177,7 +177,7 @@ describe('project settlement standards', () => {
 
     // add: the chooser writes to the project and closes with true
     await button(page, '添加结算标准').tap();
-    await route(page, '/projectChooseSettlementPage').waitFor();
+    await top(page).getByText('选择结算标准').waitFor();
     const added = await page.evaluate(
       () =>
         new Promise<number>((done) =>
@@ -199,7 +199,7 @@ describe('project settlement standards', () => {
     const fresh = standardCards(page).filter({ has: page.locator(`[data-standard-id="${added}"]`) });
     await fresh.getByText('0位成员使用中').waitFor();
     await fresh.getByRole('button', { name: '设置成员' }).tap();
-    await route(page, '/projectChooseFriendPage').waitFor();
+    await top(page).getByText('选择项目成员').waitFor();
     const member = await page.evaluate(
       ([project, standard]) =>
         new Promise<unknown>((done) => {

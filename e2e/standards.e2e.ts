@@ -253,7 +253,7 @@ describe('settlement standards', () => {
     await expect.poll(() => cards(page).count()).toBe(40);
     await scrollListToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(51);
-    await page.getByText('已到天荒地老,在扯也没用').waitFor();
+    await page.locator('.route:not(.route--covered)').getByText('已到天荒地老,在扯也没用').waitFor();
     const pages = (await requests('home/user_settlement/index')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 3]);
   });

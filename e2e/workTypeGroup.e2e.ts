@@ -64,7 +64,7 @@ describe('work-type group page', () => {
   it("shows 木工组's figures and a card per member, and hands the members to the picker", async () => {
     const page = await signIn();
     await openGroup(page);
-    await page.getByText('木工组(2)').waitFor();
+    await page.getByRole('heading', { name: '木工组(2)' }).waitFor();
     const wang = memberCards(page).filter({ hasText: '王大勇' });
     await wang.getByText('点', { exact: true }).waitFor();
     await wang.getByText(/^工作时间：.+ ～ .+「3天」$/).waitFor();
@@ -91,7 +91,7 @@ describe('work-type group page', () => {
   ])('tile %s presents %s; a value reloads, none does not', async (tile, route, expected) => {
     const page = await signIn();
     await openGroup(page);
-    await page.getByText('木工组(2)').waitFor();
+    await page.getByRole('heading', { name: '木工组(2)' }).waitFor();
     const before = await loads();
     await page.getByRole('button', { name: tile }).last().tap();
     await waitTop(page, route);
@@ -147,7 +147,7 @@ describe('work-type group page', () => {
   it('follows group and member events', async () => {
     const page = await signIn();
     await openGroup(page);
-    await page.getByText('木工组(2)').waitFor();
+    await page.getByRole('heading', { name: '木工组(2)' }).waitFor();
     await page.evaluate(() => {
       const a = window.__app!;
       const group = window.__groups!.groups.find((g) => g.name === '木工组')!;
@@ -157,7 +157,7 @@ describe('work-type group page', () => {
         new a.events.CustomProjectWorkTypeInfoEvent('MODIFY' as never, { createWorkTypeModel: form }),
       );
     });
-    await page.getByText('木作组(2)').waitFor();
+    await page.getByRole('heading', { name: '木作组(2)' }).waitFor();
     const before = await loads();
     await page.evaluate(() => {
       const a = window.__app!;
@@ -183,7 +183,7 @@ describe('work-type group page', () => {
       a.bus.fire(new a.events.CustomProjectMemberInfoEvent('CREATE' as never));
     });
     await expect.poll(loads).toBe(before + 1);
-    await page.getByText('木作组(2)').waitFor();
+    await page.getByRole('heading', { name: '木作组(2)' }).waitFor();
   });
 
   it('applies the latest load only, and keeps the cards when a load fails', async () => {
@@ -196,7 +196,7 @@ describe('work-type group page', () => {
       const a = window.__app!;
       a.bus.fire(new a.events.CustomProjectMemberInfoEvent('CREATE' as never));
     });
-    await page.getByText('木工组(2)').waitFor();
+    await page.getByRole('heading', { name: '木工组(2)' }).waitFor();
     await page.evaluate(() => {
       const a = window.__app!;
       const holder = a.holders.chooseWorkTypeMember();
@@ -220,7 +220,7 @@ describe('work-type group page', () => {
   it('adds a member through the tile and reloads', async () => {
     const page = await signIn();
     await openGroup(page);
-    await page.getByText('木工组(2)').waitFor();
+    await page.getByRole('heading', { name: '木工组(2)' }).waitFor();
     await page.getByRole('button', { name: '新增成员' }).last().tap();
     await page.getByText('新增成员信息').waitFor();
     await page.evaluate(() => {
@@ -247,7 +247,7 @@ describe('work-type group page', () => {
   it('renames the group from its information page, and the title follows', async () => {
     const page = await signIn();
     await openGroup(page);
-    await page.getByText('木工组(2)').waitFor();
+    await page.getByRole('heading', { name: '木工组(2)' }).waitFor();
     const before = await loads();
     await page.getByRole('button', { name: '工种信息' }).last().tap();
     await page.getByRole('button', { name: '编辑' }).tap();
@@ -256,7 +256,7 @@ describe('work-type group page', () => {
     await toast(page, '工种组保存成功');
     await waitTop(page, '/contractorWorkTypeInfoPage');
     await popTop(page, undefined);
-    await page.getByText('木作组(2)').waitFor();
+    await page.getByRole('heading', { name: '木作组(2)' }).waitFor();
     expect(await loads()).toBe(before);
   });
 

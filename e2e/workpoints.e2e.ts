@@ -267,8 +267,8 @@ describe('work record card and details', () => {
   it('the member confirms a record; the creator then sees it confirmed', async () => {
     const page = await app.openAs(WORKER);
     await workerRecords(page, WORKER);
-    // the work records, not the bills
-    const cards = page.locator('.record-card', { hasText: '结算标准' });
+    // the work records of the page on top, not the bills
+    const cards = page.locator('.route:not(.route--covered) .record-card', { hasText: '结算标准' });
     expect(await cards.count()).toBe(3);
     await cards.filter({ hasText: '已确认' }).first().waitFor();
     const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });

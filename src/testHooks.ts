@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { JsonMap } from './Core_Project/JsonValue';
 import { ClientManager } from './Core_Project/Manager_Project/ClientManager';
 import {
@@ -57,6 +58,11 @@ export interface AppTestHandle {
     uikit: () => Promise<typeof import('./Core_Project/Components_Project/UiKitPreview')>;
     workRecords: () => Promise<typeof import('./Pages/Project/ProjectChild/WorkRecordsPreview')>;
   };
+  /**
+   * Pushes a chooser as a page object, the way the project pages build it; what it closes with
+   * lands in `log`.
+   */
+  openChooser(page: 'settlement' | 'friend', style: string, arg?: unknown): Promise<void>;
   /** Opens a route as a page would, above the top page; record markers become records. */
   open<N extends RouteName>(route: N, args?: unknown): Promise<void>;
 }
@@ -95,6 +101,30 @@ export function installTestHooks(): void {
       monthStrip: () => import('./Core_Project/Components_Project/MonthStripPreview'),
       uikit: () => import('./Core_Project/Components_Project/UiKitPreview'),
       workRecords: () => import('./Pages/Project/ProjectChild/WorkRecordsPreview'),
+    },
+    openChooser: async (page, style, arg) => {
+      const [settlement, friend, styles] = await Promise.all([
+        import('./Pages/Project/ProjectChooseSettlement'),
+        import('./Pages/Project/ProjectChooseFriend'),
+        import('./Pages/Project/projectChooserStyles'),
+      ]);
+      const revived = reviveArgs(arg);
+      const element =
+        page === 'settlement'
+          ? createElement(settlement.ProjectChooseSettlementPage, {
+              style:
+                Object.values(styles.ProjectChooseSettlementStyle).find((s) => s === style) ??
+                styles.ProjectChooseSettlementStyle.CreateProject,
+              arg: revived,
+            })
+          : createElement(friend.ProjectChooseFriendPage, {
+              style: Object.values(styles.ProjectChooseFriendStyle).find((s) => s === style),
+              args: revived,
+            });
+      const top = CustomNavigator.stack.top();
+      return CustomNavigator.push({ routeKey: top?.key ?? 0 }, element, {
+        onValue: (value) => window.__app?.log.push(value),
+      });
     },
     open: (route, args) => {
       const top = CustomNavigator.stack.top();

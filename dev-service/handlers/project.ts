@@ -58,7 +58,7 @@ export const projectRoutes: RouteTable = {
       type,
       status,
       contractAmount: type === 1 ? contractAmount(body) : '',
-      remarks: '',
+      remarks: body.text('remarks'),
       ...place(body),
       createTime: ctx.now,
       endTime: 0,

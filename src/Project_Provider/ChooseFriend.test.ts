@@ -24,7 +24,7 @@ describe('ChooseFriend', () => {
   it.each([
     ['cancel drops the new choice', [A, C], [A, C, B], 'cancel', ['A', 'C'], ['A', 'C']],
     ['finish commits it', [A, C], [A, C, B], 'finish', ['A', 'C', 'B'], ['A', 'C', 'B']],
-    ['finish never drops a committed friend', [A], [B], 'finish', ['A', 'B'], ['B', 'A']],
+    ['finish commits exactly the working set: an unticked friend leaves', [A], [B], 'finish', ['B'], ['B']],
     ['cancel with nothing committed empties', [], [B], 'cancel', [], []],
     ['cancel with nothing chosen restores', [A], [], 'cancel', ['A'], ['A']],
   ] as const)('%s', (_label, committed, working, step, after, afterWorking) => {
@@ -77,13 +77,11 @@ describe('ChooseSettlement', () => {
     expect([[...h.settlements], h.newcount]).toEqual([[s1, s2], 0]);
   });
 
-  it('isSettlement goes by id, removeNewSettlement by the object itself', () => {
+  it('isSettlement and removeNewSettlement both go by id', () => {
     const h = new ChooseSettlement();
     h.setNewSettlement(s1);
     expect(h.isSettlement({ id: 1 })).toBe(true);
     h.removeNewSettlement({ id: 1 });
-    expect(h.newcount).toBe(1);
-    h.removeNewSettlement(s1);
     expect(h.newcount).toBe(0);
   });
 

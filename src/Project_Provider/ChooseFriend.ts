@@ -41,29 +41,22 @@ export class ChooseFriend extends ChangeNotifier {
     return hasUser(this.newFriends, friend.user_id);
   }
 
-  /** Commits the working set; the working set then shows every committed friend as chosen. */
+  /** Commits exactly the working set: a friend unticked since the last commit leaves the committed set. */
   finish(): void {
-    for (const entry of this.newFriends) this._friends.add(entry);
-    const working = [...this.newFriends];
-    for (const entry of this._friends) {
-      if (!hasUser(this.newFriends, entry.user_id)) working.push(entry);
-    }
-    this.newFriends = new Set(working);
+    this._friends = new Set(this.newFriends);
+    this.notifyListeners();
+  }
+
+  /** Empties both sets. */
+  removeAll(): void {
+    this._friends = new Set();
+    this.newFriends = new Set();
     this.notifyListeners();
   }
 
   /** Restores the working set to what is committed; `isNotify` is accepted and has no effect. */
   cancel(_options: { isNotify?: boolean } = {}): void {
-    if (this._friends.size === 0) {
-      this.newFriends = new Set();
-    } else if (this.newFriends.size === 0) {
-      for (const entry of this._friends) this.newFriends.add(entry);
-    } else {
-      this.newFriends = new Set(
-        [...this.newFriends].filter((entry) => hasUser(this._friends, entry.user_id)),
-      );
-      Console.log(['newFriends', [...this.newFriends]]);
-    }
+    this.newFriends = new Set(this._friends);
   }
 }
 

@@ -19,10 +19,21 @@ export class ChooseSettlement extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Removes that very object; another record of the same standard stays. */
+  /** Removes the standard by id: a row rebuilt after a reload is another object of the same standard. */
   removeNewSettlement(standard: SettlementRecord): void {
-    this.newSettlements.delete(standard);
+    this.newSettlements = new Set([...this.newSettlements].filter((entry) => entry.id !== standard.id));
     this.notifyListeners();
+  }
+
+  /** The ticks an opener starts from: what was committed for it. */
+  initSettlements(): void {
+    this.newSettlements = new Set(this._settlements);
+    this.notifyListeners();
+  }
+
+  /** The working set, in the order ticked. */
+  get newSettlementList(): SettlementRecord[] {
+    return [...this.newSettlements];
   }
 
   isSettlement(standard: SettlementRecord): boolean {
@@ -30,10 +41,9 @@ export class ChooseSettlement extends ChangeNotifier {
     return false;
   }
 
+  /** Commits exactly what is ticked: an unticked standard leaves the committed set. */
   finish(): void {
-    for (const entry of this.newSettlements) {
-      if (!hasId(this._settlements, entry.id)) this._settlements.add(entry);
-    }
+    this._settlements = new Set(this.newSettlements);
     this.newSettlements = new Set();
     this.notifyListeners();
   }
@@ -48,9 +58,4 @@ export class ChooseSettlement extends ChangeNotifier {
     this.newSettlements = new Set();
     this.notifyListeners();
   }
-}
-
-function hasId(set: Set<SettlementRecord>, id: number): boolean {
-  for (const entry of set) if (entry.id === id) return true;
-  return false;
 }

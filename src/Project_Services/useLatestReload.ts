@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
-import { useAlive } from './ownPage';
+import { useLatestRequest } from './useLatestRequest';
 
 /** A manager call answering with a value or an error text. */
 export type ReloadRequest<T> = (reply: (value: T | undefined, error?: string) => void) => void;
@@ -14,13 +13,12 @@ export function useLatestReload<T>(
   request: ReloadRequest<T>,
   apply: (value: T) => void,
 ): () => Promise<boolean> {
-  const alive = useAlive();
-  const ticket = useRef(0);
+  const begin = useLatestRequest();
   return () =>
     new Promise<boolean>((resolve) => {
-      const mine = ++ticket.current;
+      const current = begin();
       request((value, error) => {
-        if (!alive.current || mine !== ticket.current) return resolve(true);
+        if (!current()) return resolve(true);
         if (error !== undefined || value === undefined) {
           showToast(error ?? SERVER_DATA_ERROR_TEXT);
           return resolve(false);

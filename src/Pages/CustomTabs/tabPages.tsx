@@ -1,6 +1,6 @@
 import { HomePage } from '../Home/Home';
 import { MinePage } from '../Mine/Mine';
-import { PlaceholderPage } from '../Placeholder/PlaceholderPage';
+import { ProjectPage } from '../Project/ProjectPage';
 
 // The three tab pages; each is swapped in here when it is built.
 export function HomeTab() {
@@ -8,7 +8,7 @@ export function HomeTab() {
 }
 
 export function ProjectTab() {
-  return <PlaceholderPage routeName="项目" />;
+  return <ProjectPage />;
 }
 
 export function MineTab() {

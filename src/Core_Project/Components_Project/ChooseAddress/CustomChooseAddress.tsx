@@ -151,6 +151,7 @@ export function CustomChooseAddressPage() {
             manager.getCityModel(province, city),
             manager.getCountyModel(province, city, county),
             located,
+            { lng: String(position.longitude), lat: String(position.latitude) },
           ),
         );
         setLocationText(located.getAll());

@@ -11,10 +11,18 @@ export interface Chosen<T> {
   name: string;
 }
 
+/** Longitude and latitude as the location gave them. */
+export interface Position {
+  lng: string;
+  lat: string;
+}
+
 export interface AddressChoice {
   province: Chosen<CustomAddressProvinceModel>;
   city: Chosen<CustomAddressCityModel>;
   county: Chosen<CustomAddressCountyModel>;
+  /** only while the regions are the located ones */
+  position?: Position;
 }
 
 const chosen = <T extends { region_name: string }>(region: T, name = region.region_name): Chosen<T> => ({
@@ -41,11 +49,16 @@ export function chooseProvince(choice: AddressChoice, province: CustomAddressPro
 /** Another city leaves no county of the old one behind. */
 export function chooseCity(choice: AddressChoice, city: CustomAddressCityModel): AddressChoice {
   if (sameRegion(choice.city.region, city) && choice.city.name === city.region_name) return choice;
-  return { ...choice, city: chosen(city), county: chosen(new CustomAddressCountyModel()) };
+  return {
+    ...choice,
+    city: chosen(city),
+    county: chosen(new CustomAddressCountyModel()),
+    position: undefined,
+  };
 }
 
 export function chooseCounty(choice: AddressChoice, county: CustomAddressCountyModel): AddressChoice {
-  return { ...choice, county: chosen(county) };
+  return { ...choice, county: chosen(county), position: undefined };
 }
 
 /** All three levels from a located address; a name that matches no cached region keeps an empty one. */
@@ -54,11 +67,13 @@ export function chooseLocated(
   city: CustomAddressCityModel,
   county: CustomAddressCountyModel,
   located: CustomAddressModel,
+  position?: Position,
 ): AddressChoice {
   return {
     province: chosen(province, located.province),
     city: chosen(city, located.city),
     county: chosen(county, located.county),
+    position,
   };
 }
 
@@ -72,11 +87,14 @@ export function missingPart(choice: AddressChoice, detail: string): string {
 }
 
 export function addressOf(choice: AddressChoice, detail: string): CustomAddressModel {
-  return new CustomAddressModel({
+  const address = new CustomAddressModel({
     province: choice.province.name,
     city: choice.city.name,
     county: choice.county.name,
     address: detail,
     isChosen: true,
   });
+  address.lng = choice.position?.lng ?? '';
+  address.lat = choice.position?.lat ?? '';
+  return address;
 }

@@ -16,6 +16,9 @@ export class CustomAddressModel extends ProjectBaseModel {
   address: string;
   /** False only on a project being created until the picker returns an address. */
   isChosen: boolean;
+  /** the position of a located address, empty otherwise */
+  lng = '';
+  lat = '';
 
   constructor({
     province = '',

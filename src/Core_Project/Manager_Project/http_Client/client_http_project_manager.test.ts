@@ -43,7 +43,7 @@ describe('CustomProjectManager status operations', () => {
       'createProject',
       (cb) => manager.createProject(contractForm(), cb),
       'home/project/createProject',
-      '{"name":"P","contract_amount":"100","province_name":"","city_name":"","area_name":"","address":"","lng":"","lat":"","status":0,"type":1}',
+      '{"name":"P","contract_amount":"100","province_name":"","city_name":"","area_name":"","address":"","lng":"","lat":"","status":0,"remarks":"","type":1}',
     ],
     [
       'projectUpdateStatus',

@@ -124,6 +124,7 @@ export function MemberInfoEditForm({
             <CustomTextFieldContainer
               hintText={twin.nameHint}
               align="right"
+              keyboardType="text"
               text={form.name}
               onChanged={(text) => {
                 form.name = text;
@@ -147,6 +148,7 @@ export function MemberInfoEditForm({
             <CustomTextFieldContainer
               hintText="请填写身份证号码"
               align="right"
+              keyboardType="text"
               text={form.idCard}
               onChanged={(text) => {
                 form.idCard = text;

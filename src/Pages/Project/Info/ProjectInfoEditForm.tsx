@@ -93,6 +93,7 @@ export function ProjectInfoEditForm({
             <CustomTextFieldContainer
               hintText="请填写结项目名称"
               align="right"
+              keyboardType="text"
               text={form.name}
               onChanged={(text) => {
                 form.name = text;

@@ -44,7 +44,7 @@ export class CustomCreateProjectModel extends BaseProjectModel {
     };
   }
 
-  /** Body of "createProject": no id and no remarks. */
+  /** Body of "createProject": no id; the remarks typed on the form go with it. */
   createBody(): ParamMap {
     const body: ParamMap = {
       name: this.name,
@@ -53,6 +53,7 @@ export class CustomCreateProjectModel extends BaseProjectModel {
       lng: this.lng,
       lat: this.lat,
       status: this.status,
+      remarks: this.remarks,
     };
     if (this.mainStyle === CustomCreateProjectMainStyle.CONTRACTOR) {
       body.type = 1;

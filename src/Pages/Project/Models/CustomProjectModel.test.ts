@@ -132,7 +132,7 @@ describe('CustomCreateProjectModel bodies', () => {
     f.contract_amount = '5000';
     f.status = 1;
     f.mainStyle = style;
-    f.remarks = 'never sent on create';
+    f.remarks = '北门进';
     Object.assign(f.addressModel!, {
       province: '省',
       city: '市',
@@ -149,7 +149,7 @@ describe('CustomCreateProjectModel bodies', () => {
   }
   const body = (map: ReturnType<CustomCreateProjectModel['createBody']>) => JSON.stringify(toJsonParams(map));
   const head =
-    '{"name":"P","contract_amount":"5000","province_name":"省","city_name":"市","area_name":"区","address":"路","lng":"","lat":"","status":1';
+    '{"name":"P","contract_amount":"5000","province_name":"省","city_name":"市","area_name":"区","address":"路","lng":"","lat":"","status":1,"remarks":"北门进"';
 
   it.each([
     [CustomCreateProjectMainStyle.CONTRACTOR, false, `${head},"type":1}`],
@@ -168,7 +168,7 @@ describe('CustomCreateProjectModel bodies', () => {
     const f = form(CustomCreateProjectMainStyle.WORKERS, true);
     f.id = 7;
     expect(body(f.editBody())).toBe(
-      '{"id":7,"name":"P","contract_amount":"5000","province_name":"省","city_name":"市","area_name":"区","address":"路","lng":"","lat":"","remarks":"never sent on create"}',
+      '{"id":7,"name":"P","contract_amount":"5000","province_name":"省","city_name":"市","area_name":"区","address":"路","lng":"","lat":"","remarks":"北门进"}',
     );
   });
 

@@ -16,9 +16,9 @@ export function SettlementBodyWidget({ rows, fontSize }: { rows: SettlementBodyR
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {rows.map((row, r) => (
-        // rows are fixed in number and order
+        // rows are fixed in number and order; blanks kept, wrapped on a narrow screen beside a label
         // biome-ignore lint/suspicious/noArrayIndexKey: static rows
-        <div key={r} style={{ textAlign: 'right', fontSize: size, whiteSpace: 'pre' }}>
+        <div key={r} style={{ textAlign: 'right', fontSize: size, whiteSpace: 'pre-wrap' }}>
           {row.map((segment, s) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: static segments
             <span key={s} style={{ color: segment.figure ? FIGURE_COLOR : LABEL_COLOR }}>

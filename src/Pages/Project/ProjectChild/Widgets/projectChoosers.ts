@@ -1,16 +1,30 @@
+import { createElement } from 'react';
 import type { BuildContext } from '../../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../../Project_Services/CustomNavigator';
+import { lazyPage } from '../../../../Routes_Project/lazyPage';
+import { ProjectChooseFriendStyle, ProjectChooseSettlementStyle } from '../../projectChooserStyles';
 
 type OnValue = (value: unknown) => void;
 
 // The choosers of the project pages, opened in one place so that their way of opening can change alone.
+// They are pushed as page objects with their style: their routes open them for the forms only.
+
+const ProjectChooseSettlementPage = lazyPage<
+  { style: ProjectChooseSettlementStyle; arg?: unknown },
+  'ProjectChooseSettlementPage'
+>(() => import('../../ProjectChooseSettlement'), 'ProjectChooseSettlementPage');
+const ProjectChooseFriendPage = lazyPage<
+  { style?: ProjectChooseFriendStyle; args?: unknown },
+  'ProjectChooseFriendPage'
+>(() => import('../../ProjectChooseFriend'), 'ProjectChooseFriendPage');
 
 /** The user's own standards, to be written to the project; closes with true once saved. */
 export function openProjectSettlementChooser(context: BuildContext, projectId: number, onValue: OnValue) {
-  return CustomNavigator.pushName(context, '/projectChooseSettlementPage', {
-    arguments: projectId,
-    onValue,
+  const page = createElement(ProjectChooseSettlementPage, {
+    style: ProjectChooseSettlementStyle.Project,
+    arg: projectId,
   });
+  return CustomNavigator.push(context, page, { onValue });
 }
 
 /** The project's members, to be given one standard; closes with the chosen friends. */
@@ -19,10 +33,18 @@ export function openSettlementMemberChooser(
   target: { project_id: number; settlement_id: number },
   onValue: OnValue,
 ) {
-  return CustomNavigator.pushName(context, '/projectChooseFriendPage', { arguments: target, onValue });
+  const page = createElement(ProjectChooseFriendPage, {
+    style: ProjectChooseFriendStyle.ProjectSettlement,
+    args: target,
+  });
+  return CustomNavigator.push(context, page, { onValue });
 }
 
 /** Friends offered for the project, to be invited; closes with true once invited. */
 export function openProjectMemberChooser(context: BuildContext, projectId: number, onValue: OnValue) {
-  return CustomNavigator.pushName(context, '/projectChooseFriendPage', { arguments: projectId, onValue });
+  const page = createElement(ProjectChooseFriendPage, {
+    style: ProjectChooseFriendStyle.ProjectMember,
+    args: projectId,
+  });
+  return CustomNavigator.push(context, page, { onValue });
 }

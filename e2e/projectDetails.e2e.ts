@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../src/Core_Project/JsonValue';
+import { appHarness, recordArg } from './harness';
+
+const app = appHarness();
+
+interface Logged {
+  body: string;
+}
+
+const top = (page: Page) => page.locator('.route:not(.route--covered)');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+
+async function requests(operation: string): Promise<Record<string, unknown>[]> {
+  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
+  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
+}
+
+/** The contract project as the given viewer's list shows it. */
+async function garden(mobile: string): Promise<JsonMap> {
+  const res = await fetch(`${app.serviceURL}/api/home/project/index`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
+    body: JSON.stringify({ page: 1, listRows: 20, type: 0 }),
+  });
+  const reply = (await res.json()) as { data: { data: JsonMap[] } };
+  return reply.data.data.find((p) => p.name === '滨江花园二期')!;
+}
+
+async function openMenu(mobile: string): Promise<Page> {
+  const page = await app.openAs(
+    mobile,
+    '/projectDetailsPage',
+    recordArg('CustomProjectModel', await garden(mobile)),
+  );
+  await top(page).getByText('滨江花园二期').waitFor();
+  return page;
+}
+
+beforeEach(async () => {
+  await app.control('reset', {});
+});
+
+describe('project menu page', () => {
+  it('the creator counts as an ordinary member: no start or end, manager tiles refused', async () => {
+    const page = await openMenu('13800000001');
+    await top(page).getByText('普通成员').waitFor();
+    await top(page).getByText('当前项目角色,可查看自己相关的数据').waitFor();
+    await top(page).getByText('结束时间：未结束').waitFor();
+    await top(page)
+      .getByText(/开始时间：\d{4}-\d{2}-\d{2}$/)
+      .waitFor();
+    expect(await top(page).locator('.project-figures').getByText('--').count()).toBe(4);
+    await button(page, '项目设置').tap();
+    await toast(page, '管理员身份可使用');
+    await button(page, '项目二维码').tap();
+    await toast(page, '管理员身份可使用');
+    expect(await button(page, '结束项目').count()).toBe(0);
+    expect((await requests('home/project/info'))[0]).toMatchObject({ is_self: 0 });
+  });
+
+  it('a manager ends the project; the reload takes the button away', async () => {
+    const page = await openMenu('13800000002');
+    await top(page).getByText('管理员', { exact: true }).waitFor();
+    await button(page, '结束项目').tap();
+    await page.locator('.adm-dialog').getByText('确定要结束项目嘛?').waitFor();
+    await page.locator('.adm-dialog').getByRole('button', { name: '取消' }).tap();
+    expect(await requests('home/project/updateStatus')).toHaveLength(0);
+    await button(page, '结束项目').tap();
+    await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).tap();
+    await toast(page, '结束项目成功');
+    await button(page, '结束项目').waitFor({ state: 'detached' });
+    await top(page).getByText('已完成').waitFor();
+    expect((await requests('home/project/updateStatus'))[0]).toMatchObject({ status: 2 });
+    await expect.poll(async () => (await requests('home/project/info')).length).toBe(2);
+  });
+
+  it('without a project it is an ordinary member page and sends nothing', async () => {
+    const page = await app.openAs('13800000001', '/projectDetailsPage');
+    await top(page).getByText('普通成员').waitFor();
+    await button(page, '项目设置').tap();
+    await toast(page, '管理员身份可使用');
+    expect(await requests('home/project/info')).toHaveLength(0);
+  });
+});
+
+describe('project statistics page', () => {
+  it('shows "--" figures, pages the projects per tab, and a year choice changes the header only', async () => {
+    const page = await app.openAs('13800000001', '/statisticalProjectPage');
+    const year = new Date().getFullYear();
+    await top(page).getByText('按项目统计(3)').waitFor();
+    await top(page)
+      .getByRole('button', { name: new RegExp(`^${year}-.*年`) })
+      .waitFor();
+    expect(await top(page).locator('.project-figures').getByText('--').count()).toBe(4);
+    await top(page)
+      .locator('.project-stat-item', { hasText: '仓库屋面防水' })
+      .getByText(/「共1天」/)
+      .waitFor();
+    await top(page)
+      .locator('.project-stat-item', { hasText: '滨江花园二期' })
+      .getByText(/-未结束「共/)
+      .waitFor();
+    // the project tab under the page loads the same list once
+    const loads = async () => (await requests('home/project/index')).length;
+    const base = await loads();
+
+    await top(page).getByRole('tab', { name: '按时间统计' }).tap();
+    await top(page).locator('.project-item').first().waitFor();
+    expect(await loads()).toBe(base + 1);
+    await top(page)
+      .getByRole('tab', { name: /按项目统计/ })
+      .tap();
+    await expect.poll(loads).toBe(base + 2);
+
+    await top(page)
+      .getByRole('button', { name: new RegExp(`^${year}-`) })
+      .tap();
+    await page.getByText('请选择统计年份').waitFor();
+    await page.getByRole('button', { name: `${year - 2} 年`, exact: true }).tap();
+    await top(page)
+      .getByRole('button', { name: new RegExp(`^${year - 2}-.*年`) })
+      .waitFor();
+    expect(await loads()).toBe(base + 2);
+
+    await top(page).locator('.project-stat-item', { hasText: '滨江花园二期' }).tap();
+    await top(page).getByText('项目详情').waitFor();
+  });
+});

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  MyFriendItemContainer,
+  MyFriendItemStyle,
+} from '../../Core_Project/Components_Project/MyFriendItemContainer';
+import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import type { ListCallback } from '../../Core_Project/Manager_Project/http_Client/client_result_step';
+import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
+import { useHolder } from '../../Project_Provider/HolderScope';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { mapArg } from '../../Routes_Project/routeArgs';
+import type { MyFriendModel } from '../Friend/Models/MyFriendModel';
+import { ProjectChooseFriendStyle } from './projectChooserStyles';
+import { ChooserClose } from './Widgets/ChooseHeaderLine';
+
+export { ProjectChooseFriendStyle };
+
+const S = ProjectChooseFriendStyle;
+const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : -1);
+const EMPTY_TEXTS: Record<ProjectChooseFriendStyle, string> = {
+  [S.CreateProject]: 'Oru友,暂无好友信息',
+  [S.ProjectMember]: 'Oru友,暂无好友信息',
+  [S.ProjectSettlement]: '暂无可选成员信息哦!',
+  [S.ProjectCreateAccountMember]: '暂无可选成员信息哦!',
+  [S.ProjectCreateWorkPointsMember]: '暂无可选成员信息哦!',
+};
+
+/** The project of the chooser's argument: an integer, or "project_id" of a map. */
+function projectIdOf(style: ProjectChooseFriendStyle | undefined, args: unknown): number {
+  return style === S.ProjectSettlement ? intOf(mapArg(args)?.project_id) : intOf(args);
+}
+
+/** Picks people for a project, a standard or a record; the choice lives in `ChooseFriend`. */
+export function ProjectChooseFriendPage({
+  style,
+  args,
+}: {
+  style?: ProjectChooseFriendStyle;
+  args?: unknown;
+}) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  const holder = useHolder(ChooseFriend);
+  const [people, setPeople] = useState<MyFriendModel[]>([]);
+  const [prompt, setPrompt] = useState('');
+  const ticket = useRef(0);
+  const projectId = projectIdOf(style, args);
+
+  // inviting and giving a standard start from nobody; the other openers from what they committed
+  useEffect(() => {
+    if (style === S.ProjectMember || style === S.ProjectSettlement) holder.removeAll();
+    else holder.cancel();
+  }, [holder, style]);
+
+  const load = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        if (style === undefined) return resolve(true);
+        const mine = ++ticket.current;
+        const answer: ListCallback<MyFriendModel> = (list, error) => {
+          if (!alive.current || mine !== ticket.current) return resolve(true);
+          if (error !== undefined || !list) {
+            showToast(error ?? '');
+            return resolve(false);
+          }
+          setPeople(list);
+          setPrompt(list.length === 0 ? EMPTY_TEXTS[style] : '');
+          resolve(true);
+        };
+        if (style === S.CreateProject) ClientManager.mineManager.myFriends(answer);
+        else if (style === S.ProjectMember)
+          ClientManager.projectManager.projectMemberFriendsList(projectId, answer);
+        else ClientManager.projectManager.getMemberProjectLog(projectId, answer);
+      }),
+    [alive, projectId, style],
+  );
+
+  const close = () => {
+    holder.cancel({ isNotify: false });
+    closeOwnPage(context, undefined);
+  };
+
+  const confirm = () => {
+    if (holder.newcount === 0) {
+      showToast('请选择项目成员');
+      return;
+    }
+    holder.finish();
+    const committed = [...holder.friends] as MyFriendModel[];
+    const ids = committed.map((person) => person.user_id);
+    const sent = (success: string, result: () => unknown) => (error?: string) => {
+      if (!alive.current) return;
+      if (error !== undefined) {
+        showToast(error);
+        return;
+      }
+      showToast(success);
+      closeOwnPage(context, result());
+    };
+    switch (style) {
+      case S.CreateProject:
+        closeOwnPage(context, undefined);
+        break;
+      case S.ProjectSettlement:
+        guard((done) =>
+          ClientManager.projectManager.setMemberSettlement(
+            projectId,
+            ids,
+            intOf(mapArg(args)?.settlement_id),
+            (error) => {
+              done();
+              sent('结算配置成功', () => committed)(error);
+            },
+          ),
+        );
+        break;
+      case S.ProjectMember:
+        guard((done) =>
+          ClientManager.projectManager.invitationProjectMember(projectId, ids, (error) => {
+            done();
+            sent('配置成功', () => {
+              holder.removeAll();
+              return true;
+            })(error);
+          }),
+        );
+        break;
+      case S.ProjectCreateAccountMember:
+      case S.ProjectCreateWorkPointsMember:
+        closeOwnPage(context, committed);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const rowStyle =
+    style === S.ProjectCreateAccountMember || style === S.ProjectCreateWorkPointsMember
+      ? MyFriendItemStyle.PROJECT_ACCOUNT_CREATE_CHOOSE
+      : MyFriendItemStyle.CHOOSE;
+
+  return (
+    <>
+      <CustomAppBarContainer title="选择项目成员" leading={<ChooserClose onClose={close} />} />
+      <CustomRefreshList className="project-page__scroll" onRefresh={load} refreshOnMount>
+        {people.length === 0 ? (
+          <CustomNotDataPromptControl text={prompt} />
+        ) : (
+          people.map((person) => (
+            <MyFriendItemContainer
+              key={rowKey(person)}
+              friend={person}
+              look={rowStyle}
+              selected={holder.isSelected(person)}
+            />
+          ))
+        )}
+      </CustomRefreshList>
+      <CustomPageButtonContainer
+        title={`完成(${holder.newcount})`}
+        color={AppColors.amber}
+        shadowColor={AppColors.amberShadow}
+        onTap={confirm}
+      />
+    </>
+  );
+}

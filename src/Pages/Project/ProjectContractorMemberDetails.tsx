@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
+import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
+import type { CustomProjectModel } from './Models/CustomProjectModel';
+import { memberDetailsOf, useMemberRecords } from './memberDetails';
+import { CustomProjectBillModel } from './ProjectChild/Models/CustomProjectBillModel';
+import { InfoRow } from './Widgets/InfoRow';
+import { MemberMoneyStrip } from './Widgets/MemberMoneyStrip';
+import { MemberRecordRow } from './Widgets/MemberRecordRow';
+import './projectPages.css';
+
+/** A contract project as a plain member sees it: his money, his records to confirm, his information. */
+export function ProjectContractorMemberDetailsPage({ project }: { project: CustomProjectModel }) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const [details] = useState(() => memberDetailsOf(project));
+  const { list, state, member, prompt, canLoad } = useMemberRecords(details, alive);
+
+  const openRecord = (record: MemberRecordModel) => {
+    record.workTypeModel = member.workTypeModel;
+    if (record instanceof CustomProjectBillModel) {
+      void CustomNavigator.pushName(context, '/projectBillDetailsPage', { arguments: record });
+    } else {
+      void CustomNavigator.pushName(context, '/projectWorkpointsDetails', { arguments: record });
+    }
+  };
+
+  return (
+    <>
+      <CustomAppBarContainer title={project.name} />
+      <InfoRow
+        title="个人信息"
+        value=""
+        onTap={() =>
+          void CustomNavigator.pushName(context, '/contractorPersonalInfoPage', { arguments: member })
+        }
+      />
+      <MemberMoneyStrip member={member} />
+      <CustomRefreshList
+        className="project-page__scroll project-records"
+        {...pagedListProps(list, state)}
+        refreshOnMount={canLoad}
+      >
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={prompt} />
+        ) : (
+          state.rows.map((record) => (
+            <MemberRecordRow
+              key={rowKey(record)}
+              record={record}
+              project={project}
+              actions={{ onTap: openRecord }}
+            />
+          ))
+        )}
+      </CustomRefreshList>
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { CustomProjectInfoStyle } from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomEventBus } from '../../Project_Services/CustomEventBus';
+import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { openProjectPage } from '../Home/View/homeProjectCard';
+import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
+import type { CustomProjectModel } from './Models/CustomProjectModel';
+import { patchProjectRows } from './projectCard';
+import { ProjectItemContainer } from './Widgets/ProjectItemContainer';
+import './ProjectPage.css';
+
+/** The project tab: every project the user created, manages or belongs to, page by page. */
+export function ProjectPage() {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  // the title's total and the empty-list text come from the last successful refresh only
+  const [head, setHead] = useState({ total: 0, emptyText: '' });
+  const { list, state } = usePagedList<CustomProjectModel>({
+    afterFailedLoadMore: 'noMore',
+    load: (page, reply) =>
+      ClientManager.projectManager.index(page, (rows, hasMore, total, error) => {
+        if (!alive.current) return;
+        if (error !== undefined) showToast(error);
+        else if (page === 1 && rows) {
+          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无项目信息哦!' : '' });
+        }
+        reply({ rows, total, hasMore, error });
+      }),
+  });
+
+  useEffect(() => {
+    const subscription = CustomEventBus.eventBus.on(CustomProjectInfoEvent, (event) => {
+      if (event.infoStyle === CustomProjectInfoStyle.CREATE) {
+        void list.refresh();
+        return;
+      }
+      list.setRows((rows) => patchProjectRows(rows, event) ?? rows);
+    });
+    return () => subscription.cancel();
+  }, [list]);
+
+  const createProject = () =>
+    void CustomNavigator.present(
+      context,
+      '/createProject',
+      (value) => {
+        if (value === true && alive.current) void list.refresh();
+      },
+      { arguments: new CustomCreateProjectModel() },
+    );
+
+  const setHomeDisplay = (project: CustomProjectModel) =>
+    guard((done) => {
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, '首页展示设置中...');
+      ClientManager.homeManager.setHomeDisplay(project.id, (error) => {
+        loading.loadingDiss(context, () => {
+          done();
+          if (!alive.current) return;
+          if (error !== undefined) {
+            showToast(error);
+            return;
+          }
+          showToast('首页展示设置成功');
+          void list.refresh();
+        });
+      });
+    });
+
+  return (
+    <>
+      <CustomAppBarContainer
+        title={`项目列表(${head.total})`}
+        leading={<span />}
+        actions={[
+          <button key="add" type="button" className="project-page__add" onClick={createProject}>
+            新增项目
+          </button>,
+        ]}
+      />
+      {state.rows.length > 0 && <div className="project-page__hint">点击设置首页按钮,即可在首页展示</div>}
+      <CustomRefreshList className="project-page__list" {...pagedListProps(list, state)} refreshOnMount>
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={head.emptyText} />
+        ) : (
+          state.rows.map((project) => (
+            <ProjectItemContainer
+              key={rowKey(project)}
+              model={project}
+              onTap={(model) => openProjectPage(context, model)}
+              onSetHomeDisplay={setHomeDisplay}
+            />
+          ))
+        )}
+      </CustomRefreshList>
+    </>
+  );
+}

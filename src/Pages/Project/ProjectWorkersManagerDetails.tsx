@@ -1,0 +1,231 @@
+import { useEffect, useReducer, useState } from 'react';
+import { AppColors } from '../../Core_Project/Common_Project/argbColor';
+import { rowKey } from '../../Core_Project/Common_Project/rowKey';
+import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import {
+  CustomItemsContainer,
+  ItemContainerStyle,
+  itemTile,
+} from '../../Core_Project/Components_Project/CustomItemsContainer';
+import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import {
+  CustomRefreshList,
+  pagedListProps,
+} from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import {
+  CustomBillStyle,
+  CustomIncomeStyle,
+  CustomInfoStyle,
+  CustomSpendingStyle,
+  CustomWorkPointsStyle,
+} from '../../Core_Project/ProjectEnum';
+import { useBuildContext } from '../../Project_Services/BuildContext';
+import { CustomEventBus } from '../../Project_Services/CustomEventBus';
+import { CustomProjectInfoEvent, CustomProjectMemberInfoEvent } from '../../Project_Services/CustomEvents';
+import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
+import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
+import type { CustomProjectModel } from './Models/CustomProjectModel';
+import { memberDetailsOf, useMemberRecords } from './memberDetails';
+import {
+  CustomCreateProjectBillModel,
+  CustomProjectBillModel,
+} from './ProjectChild/Models/CustomProjectBillModel';
+import { CustomCreateWorkPointsModel } from './ProjectChild/Models/CustomWorkPointsModel';
+import { statusButtonTitle, useProjectStatusChange } from './projectStatus';
+import { MemberMoneyStrip } from './Widgets/MemberMoneyStrip';
+import { MemberRecordRow } from './Widgets/MemberRecordRow';
+import './projectPages.css';
+
+const TILES = [
+  itemTile(ItemContainerStyle.ProjectWorkpoints),
+  itemTile(ItemContainerStyle.ProjectIncome),
+  itemTile(ItemContainerStyle.ProjectInfo),
+  itemTile(ItemContainerStyle.ProjectPersonal),
+];
+
+const STATUS_TEXTS_OF_PAGE = {
+  content: '项目结束后将不可记工记账操作',
+  success: (word: string) => `项目${word}成功`,
+};
+
+/** A self-built project: the viewer's money and records, the record tiles and, for its runners, start and end. */
+export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomProjectModel }) {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [details] = useState(() => memberDetailsOf(project));
+  const { list, state, member, prompt, canLoad } = useMemberRecords(details, alive);
+  const changeStatus = useProjectStatusChange(context, alive, STATUS_TEXTS_OF_PAGE, rebuild);
+
+  useEffect(() => {
+    const bus = CustomEventBus.eventBus;
+    const projectEvents = bus.on(CustomProjectInfoEvent, (event) => {
+      const form = event.createProjectModel;
+      if (event.infoStyle !== CustomInfoStyle.MODIFY || form?.id !== project.id) return;
+      project.setCreateModel(form);
+      rebuild();
+    });
+    const memberEvents = bus.on(CustomProjectMemberInfoEvent, (event) => {
+      if (event.infoStyle === CustomInfoStyle.MODIFY) {
+        details.memberInfo.setInfoModel(event.createInfoModel);
+        rebuild();
+      } else if (event.infoStyle === CustomInfoStyle.DELETE) {
+        rebuild();
+      }
+    });
+    return () => {
+      projectEvents.cancel();
+      memberEvents.cancel();
+    };
+  }, [details, project]);
+
+  const reloadOnValue = (value: unknown) => {
+    if (value !== undefined && alive.current) void list.refresh();
+  };
+  const memberCopy = () => ProjectMemberInfoModel.infoModel(details.memberInfo);
+
+  const recordWork = () => {
+    const me = details.memberInfo;
+    if (!me.settlement) {
+      showToast('请在个人信息中添加结算标准,');
+      return;
+    }
+    const form = new CustomCreateWorkPointsModel();
+    form.project = project;
+    form.members = [memberCopy()];
+    form.settlement = me.settlement;
+    form.settlement_type = me.settlement.type;
+    form.setInitWorkPoints();
+    void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOnValue, {
+      arguments: { model: form, style: CustomWorkPointsStyle.CREATE },
+    });
+  };
+
+  const recordIncome = () => {
+    const form = new CustomCreateProjectBillModel();
+    form.project = project;
+    form.members = [memberCopy()];
+    form.style = 1;
+    form.billStyle = CustomBillStyle.INCOME;
+    void CustomNavigator.present(context, '/projectCreateIncomePage', reloadOnValue, {
+      arguments: { model: form, style: CustomIncomeStyle.CREATE },
+    });
+  };
+
+  const onTile = (style: ItemContainerStyle) => {
+    if (style === ItemContainerStyle.ProjectInfo) {
+      void CustomNavigator.pushName(context, '/workersProjectInfoPage', { arguments: project });
+      return;
+    }
+    if (style === ItemContainerStyle.ProjectPersonal) {
+      void CustomNavigator.pushName(context, '/workersPersonalInfo', { arguments: details.memberInfo });
+      return;
+    }
+    // the record forms need the member's own record and standard: nothing opens before it has loaded
+    if (!state.loaded) return;
+    if (style === ItemContainerStyle.ProjectWorkpoints) recordWork();
+    else if (style === ItemContainerStyle.ProjectIncome) recordIncome();
+  };
+
+  const openRecord = (record: MemberRecordModel) => {
+    if (record instanceof CustomProjectBillModel) {
+      void CustomNavigator.pushName(context, '/projectBillDetailsPage', { arguments: record });
+    } else {
+      void CustomNavigator.pushName(context, '/projectWorkpointsDetails', { arguments: record });
+    }
+  };
+
+  // the forms get a copy of the member; the shown record changes only once the service has saved it
+  const editRecord = (record: MemberRecordModel) => {
+    if (record instanceof CustomProjectBillModel) {
+      const form = new CustomCreateProjectBillModel({ model: record });
+      form.members = [memberCopy()];
+      if (record.billStyle === CustomBillStyle.SPENDING) {
+        void CustomNavigator.present(context, '/projectCreateSpendingPage', reloadOnValue, {
+          arguments: { model: form, style: CustomSpendingStyle.EDITOR },
+        });
+      } else {
+        void CustomNavigator.present(context, '/projectCreateIncomePage', reloadOnValue, {
+          arguments: { model: form, style: CustomIncomeStyle.EDITOR },
+        });
+      }
+      return;
+    }
+    const form = new CustomCreateWorkPointsModel({ model: record });
+    form.members = [memberCopy()];
+    void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOnValue, {
+      arguments: { model: form, style: CustomWorkPointsStyle.EDITOR },
+    });
+  };
+
+  const deleteRecord = (record: MemberRecordModel) => {
+    const bill = record instanceof CustomProjectBillModel;
+    const dialogs = ClientManager.alertDialogManager;
+    const remove = () =>
+      guard((done) => {
+        const loading = ClientManager.loadingManager;
+        void loading.showCustomDialog(context, '数据删除中...');
+        const answered = (error?: string) =>
+          loading.loadingDiss(context, () => {
+            done();
+            if (!alive.current) return;
+            if (error !== undefined) {
+              showToast(error);
+              return;
+            }
+            showToast('数据删除成功');
+            list.setRows((rows) =>
+              rows.filter((row) => !(row.id === record.id && row.constructor === record.constructor)),
+            );
+            void list.refresh();
+          });
+        if (bill) ClientManager.billManager.delete(record.id, answered);
+        else ClientManager.workPointsManager.delete(record.id, answered);
+      });
+    if (bill) void dialogs.showProjectBillDeleteAlertDialog(context, remove);
+    else void dialogs.showProjectWorkPointsDeleteAlertDialog(context, remove);
+  };
+
+  const buttonTitle = statusButtonTitle(project);
+
+  return (
+    <>
+      <CustomAppBarContainer title={project.name} />
+      <CustomItemsContainer items={TILES} onTap={(tile) => onTile(tile.style)} />
+      <MemberMoneyStrip member={member} />
+      <CustomRefreshList
+        className="project-page__scroll project-records"
+        {...pagedListProps(list, state)}
+        refreshOnMount={canLoad}
+      >
+        {state.rows.length === 0 ? (
+          <CustomNotDataPromptControl text={prompt} />
+        ) : (
+          state.rows.map((record) => (
+            <MemberRecordRow
+              key={rowKey(record)}
+              record={record}
+              project={project}
+              actions={{ onTap: openRecord, onEdit: editRecord, onDelete: deleteRecord }}
+            />
+          ))
+        )}
+      </CustomRefreshList>
+      {buttonTitle && (
+        <CustomPageButtonContainer
+          title={buttonTitle}
+          color={AppColors.amber}
+          shadowColor={AppColors.amberShadow}
+          onTap={() => changeStatus(project)}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
+import { ProjectMoneyStrip } from '../../Home/View/homeProjectCard';
+import type { CustomProjectModel } from '../Models/CustomProjectModel';
+import { cardRightEnd, KIND_TAGS, ROLE_TAGS, STATUS_TEXTS } from '../projectCard';
+import './ProjectItemContainer.css';
+
+export interface ProjectItemContainerProps {
+  model: CustomProjectModel;
+  onTap?: (model: CustomProjectModel) => void;
+  /** absent: the card offers no home-display button */
+  onSetHomeDisplay?: (model: CustomProjectModel) => void;
+}
+
+/** One project of the list: kind and role, name and status, money strip and address; one tap target. */
+export function ProjectItemContainer({ model, onTap, onSetHomeDisplay }: ProjectItemContainerProps) {
+  const end = cardRightEnd(model);
+  return (
+    <div
+      className="project-item"
+      data-project-id={model.id}
+      {...pressableProps(model.name, () => onTap?.(model))}
+    >
+      <div className="project-item__head">
+        <span className="project-item__tag">{KIND_TAGS[model.mainStyle]}</span>
+        <span className="project-item__tag project-item__tag--role">
+          {ROLE_TAGS[model.jurisdictionStyle]}
+        </span>
+        <span className="project-item__gap" />
+        {end.kind === 'days' && (
+          <span className="project-item__days">
+            总共工作 <span className="project-item__red">{end.days}</span> 天
+          </span>
+        )}
+        {end.kind === 'shown' && <span className="project-item__red">首页展示中</span>}
+        {end.kind === 'button' && onSetHomeDisplay && (
+          <button type="button" className="project-item__display" onClick={() => onSetHomeDisplay(model)}>
+            设置首页展示
+          </button>
+        )}
+      </div>
+      <div className="project-item__name-row">
+        <span className="project-item__name">{model.name}</span>
+        <span className="project-item__red">{STATUS_TEXTS[model.statusStyle]}</span>
+      </div>
+      <ProjectMoneyStrip project={model} />
+      <div className="project-item__address">地址信息：{model.addressModel?.getAll() ?? '暂无地址信息'}</div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { showToast } from '../../Core_Project/Components_Project/toast';
+import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import {
+  CustomProjectMemberDetailsModel,
+  type MemberRecordModel,
+} from './ContractorChild/Models/CustomProjectMemberDetailsModel';
+import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
+import type { CustomProjectModel } from './Models/CustomProjectModel';
+
+/** The page record of a member's project page: until the first load the strip shows the project's figures. */
+export function memberDetailsOf(project: CustomProjectModel): CustomProjectMemberDetailsModel {
+  const details = new CustomProjectMemberDetailsModel();
+  details.memberInfo = new ProjectMemberInfoModel();
+  details.project = project;
+  details.memberInfo.project = project;
+  details.memberInfo.total_money = project.total_money;
+  details.memberInfo.close_money = project.close_money;
+  details.memberInfo.wait_money = project.wait_money;
+  return details;
+}
+
+/**
+ * The viewer's records in the project, page by page, and his member record from each reply.
+ * Without a member id (no project given) nothing is asked.
+ */
+export function useMemberRecords(
+  details: CustomProjectMemberDetailsModel,
+  alive: { readonly current: boolean },
+) {
+  const [member, setMember] = useState(details.memberInfo);
+  const [prompt, setPrompt] = useState('');
+  const project = details.project;
+  const memberId = project?.member_id ?? -1;
+  const paged = usePagedList<MemberRecordModel>({
+    afterFailedLoadMore: 'noMore',
+    load: (page, reply) => {
+      if (memberId === -1) {
+        reply({ rows: [], hasMore: false });
+        return;
+      }
+      ClientManager.projectManager.projectMemberInfo(memberId, page, (info, records, hasMore, error) => {
+        if (!alive.current) return;
+        if (error !== undefined || !records) {
+          showToast(error ?? '');
+          reply({ hasMore: false, error: error ?? '' });
+          return;
+        }
+        if (info) {
+          info.project = project;
+          details.memberInfo = info;
+          setMember(info);
+        }
+        const rows = records.filter((row): row is MemberRecordModel => row !== undefined);
+        if (page === 1) setPrompt(rows.length === 0 ? '暂无成员记录信息哦!' : '');
+        reply({ rows, hasMore });
+      });
+    },
+  });
+  return { ...paged, member, setMember, prompt, canLoad: memberId !== -1 };
+}

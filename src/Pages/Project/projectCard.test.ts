@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { CustomProjectInfoStyle } from '../../Core_Project/ProjectEnum';
+import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
+import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
+import { CustomProjectModel } from './Models/CustomProjectModel';
+import { cardRightEnd, patchProjectRows } from './projectCard';
+
+const project = (data: Record<string, number | boolean | string>) => new CustomProjectModel({ data });
+
+describe('cardRightEnd', () => {
+  it.each([
+    ['finished, shown on home', { status: 2, home_display: true, days: 12 }, { kind: 'days', days: 12 }],
+    ['finished, no days field', { status: 2 }, { kind: 'days', days: 0 }],
+    ['running and shown', { status: 1, home_display: true }, { kind: 'shown' }],
+    ['ready and not shown', { status: 0, home_display: false }, { kind: 'button' }],
+  ])('%s', (_case, data, end) => {
+    expect(cardRightEnd(project(data))).toEqual(end);
+  });
+});
+
+describe('patchProjectRows', () => {
+  const rows = () => [project({ id: 1, name: 'A', type: 1 }), project({ id: 2, name: 'B', type: 2 })];
+
+  it('renames the edited project only, without touching its money', () => {
+    const list = rows();
+    list[0].total_money = '100';
+    const form = new CustomCreateProjectModel();
+    form.id = 1;
+    form.name = '改名';
+    const next = patchProjectRows(
+      list,
+      new CustomProjectInfoEvent(CustomProjectInfoStyle.MODIFY, { createProjectModel: form }),
+    );
+    expect(next?.map((p) => p.name)).toEqual(['改名', 'B']);
+    expect(next?.[0].total_money).toBe('100');
+  });
+
+  it.each([
+    ['deleted project in the list', 2, ['A']],
+    ['deleted project not in the list', 9, undefined],
+  ])('%s', (_case, id, names) => {
+    const event = new CustomProjectInfoEvent(CustomProjectInfoStyle.DELETE, {
+      projectModel: project({ id }),
+    });
+    expect(patchProjectRows(rows(), event)?.map((p) => p.name)).toEqual(names);
+  });
+});

@@ -1,0 +1,25 @@
+import { serviceTimeToDate } from '../../Project_Models/serviceDateText';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Whole seconds as the local day "YYYY-MM-DD"; any other text as the service sent it. */
+export function projectTimeText(time: string): string {
+  // "0" is no moment at all: shown as sent rather than as 1970
+  const date = /^0+$/.test(time.trim()) ? undefined : serviceTimeToDate(time);
+  if (!date) return time;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** An end time of "0", an empty one or one that is no time at all means the project goes on. */
+export function projectEndTimeText(time: string): string {
+  const text = time.trim();
+  if (text === '' || /^0+$/.test(text) || serviceTimeToDate(text) === undefined) return '未结束';
+  return projectTimeText(text);
+}
+
+/** Today's month and day in another year; a day that year lacks (29 February) becomes its month's last. */
+export function sameDayIn(year: number, today: Date): Date {
+  const month = today.getMonth();
+  const last = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(today.getDate(), last));
+}
