@@ -12,6 +12,7 @@ import {
   projectMoneyFigures,
 } from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomBillItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomBillItemContainer';
 import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
 import {
   CustomRefreshList,
@@ -31,7 +32,6 @@ import type {
 } from './Models/CustomProjectMemberDetailsModel';
 import type { ProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
 import { memberRecordOpenings } from './memberRecordOpenings';
-import { MemberRecordRow } from './Widgets/MemberRecordRow';
 import './ContractorChild.css';
 
 const sameRecord = (a: MemberRecordModel, b: MemberRecordModel) =>
@@ -149,12 +149,12 @@ export function ContractorWorkTypeMemberDetailsPage({
         ) : (
           state.rows.map((record) =>
             record instanceof CustomProjectBillModel ? (
-              <MemberRecordRow
+              <CustomBillItemContainer
                 key={rowKey(record)}
-                record={record}
-                onDetails={() => open.details(record)}
-                onEdit={() => member && open.edit(record, member)}
-                onDelete={() => remove(record)}
+                billModel={record}
+                objc_details={open.details}
+                objc_deitor={(shown) => member && open.edit(shown, member)}
+                objc_delete={remove}
               />
             ) : (
               <CustomWorkpointsItemContainer

@@ -107,6 +107,8 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
           onSelected={(item) => {
             const kind = KIND_SHEET_ITEMS.find((k) => k.key === item.key)?.kind;
             if (kind === undefined || kind === model.workPointsStyle || !alive.current) return;
+            // the piece-work field comes back showing the last valid workload
+            workloadValid.current = true;
             change(() => {
               members.style = memberStyleOfKind(kind);
               members.removeAll();
