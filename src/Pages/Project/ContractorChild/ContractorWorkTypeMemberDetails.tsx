@@ -21,6 +21,7 @@ import {
 import { usePagedList } from '../../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { moneyText } from '../../../Project_Models/moneyText';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { useAlive } from '../../../Project_Services/ownPage';
@@ -64,7 +65,7 @@ export function ContractorWorkTypeMemberDetailsPage({
         page,
         (info, records, hasMore, error) => {
           if (error !== undefined || !records) {
-            if (alive.current && ticket === latest.current) showToast(error ?? '');
+            if (alive.current && ticket === latest.current) showToast(error ?? SERVER_DATA_ERROR_TEXT);
             reply({ hasMore, error: error ?? '' });
             return;
           }

@@ -7,6 +7,7 @@ import { CustomBillItemContainer } from '../../../Core_Project/Components_Projec
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import {
   CustomBillStyle,
   CustomIncomeStyle,
@@ -116,7 +117,7 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
     ClientManager.billManager.info(bill.id, (record, error) => {
       release();
       if (error !== undefined || !record) {
-        showToast(error ?? '');
+        showToast(error ?? SERVER_DATA_ERROR_TEXT);
         return;
       }
       if (!alive.current) return;
