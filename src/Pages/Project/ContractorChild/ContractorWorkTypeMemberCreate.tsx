@@ -1,4 +1,3 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -150,12 +149,7 @@ export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCre
           </div>
         </section>
       </main>
-      <CustomPageButtonContainer
-        title="确定"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="确定" onTap={save} />
     </>
   );
 }
