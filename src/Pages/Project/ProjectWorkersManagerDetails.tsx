@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -215,14 +214,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
           ))
         )}
       </CustomRefreshList>
-      {buttonTitle && (
-        <CustomPageButtonContainer
-          title={buttonTitle}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => changeStatus(project)}
-        />
-      )}
+      {buttonTitle && <CustomPageButtonContainer title={buttonTitle} onTap={() => changeStatus(project)} />}
     </>
   );
 }
