@@ -265,6 +265,14 @@ describe('bill card and details', () => {
 describe('older income and spending day lists', () => {
   const top = (page: Page) => page.locator('.route:not(.route--covered)');
 
+  /** Whether what is drawn at the middle of a test id's element is that element. */
+  const uncovered = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+
   /** Chooses a day on the month strip, once the first load has answered. */
   async function openDay(page: Page, day: string) {
     await top(page).getByText('暂无').waitFor();
@@ -283,6 +291,8 @@ describe('older income and spending day lists', () => {
     await page.getByRole('heading', { name: '支出管理' }).waitFor();
     await top(page).getByText('Oru友,暂无支出信息').waitFor();
     expect(await page.getByTestId('bill-day-total').textContent()).toBe('0.00');
+    // the prompt of an empty day sits below the header, never over its figures
+    for (const id of ['bill-day-total', 'bill-day-count']) expect(await uncovered(page, id)).toBe(true);
     await page.getByRole('button', { name: '添加支出记录' }).waitFor();
 
     await openDay(page, daysAgo(1));
@@ -300,12 +310,24 @@ describe('older income and spending day lists', () => {
     await page.getByRole('button', { name: '添加支出记录' }).tap();
     await page.getByRole('heading', { name: '新增支出记录' }).waitFor();
     await expect.poll(() => page.getByTestId('bill-date').textContent()).toBe(daysAgo(1));
+    // the members offered are this project's, loaded for the form
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
+    await page.getByText('滨江花园二期成员(').waitFor();
+    const offered = await page.locator('.member-choose-row').allTextContents();
+    expect(offered.some((row) => row.includes('王大勇'))).toBe(true);
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await page.getByRole('heading', { name: '新增支出记录' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: '新增支出记录' }).waitFor({ state: 'detached' });
 
-    // an edit starts from what the service holds
-    await meal.getByRole('button', { name: '编辑' }).tap();
+    // an edit starts from what the service holds, loaded once however often it is tapped
+    await app.control('fault', { path: 'home/project_bill/info', kind: 'delay', delayMs: 300 });
+    await meal.getByRole('button', { name: '编辑' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await page.getByRole('heading', { name: '编辑支出记录' }).waitFor();
+    expect(await requests('home/project_bill/info')).toHaveLength(1);
     const amount = page.getByPlaceholder('请填写支出金额(单人)');
     expect(await amount.inputValue()).toBe('60.00');
     await amount.fill('65');

@@ -281,7 +281,7 @@ async function openRecords(page: Page, name = '王大勇', groupName = '木工�
   await waitTop(page, '/contractorWorkTypeMemberDetailsPage');
 }
 
-const cards = (page: Page) => page.locator('.member-record, .record-card');
+const cards = (page: Page) => page.locator('.record-card');
 const infoCalls = async () => (await requests('home/project/projectMemberInfo')).length;
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -355,7 +355,7 @@ describe("a group member's records", () => {
 
     const page = await signIn();
     await openRecords(page);
-    const income = cards(page).filter({ hasText: '收入 88.00元' });
+    const income = cards(page).filter({ hasText: /收入\s*88\.00元/ });
     await income.waitFor();
     await income.getByRole('button', { name: '编辑' }).tap();
     await waitTop(page, '/projectCreateIncomePage');

@@ -15,7 +15,7 @@ async function log(page: Page): Promise<unknown[]> {
 
 const BASE = '[data-route="/messagePage"]';
 
-/** Opens the app with a neutral first page (not built yet, so its placeholder) under the tests. */
+/** Opens the app with a neutral first page (the message list) under the tests. */
 async function openApp(): Promise<Page> {
   // signed in, so that the tab pages' requests are answered
   const token = await app.token('13800000001');
@@ -25,6 +25,9 @@ async function openApp(): Promise<Page> {
   await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
   await nav(page, `window.__app.navigator.resetTo('/messagePage')`);
   await page.locator(BASE).waitFor();
+  // on a slow machine the start page may have begun its token check before it was replaced: its
+  // overlay (which holds back) must be gone before a test presses back
+  await page.locator('.loading-overlay--idle').waitFor({ state: 'attached' });
   return page;
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { pullDown } from './accountSteps';
 import { appHarness } from './harness';
 
 const app = appHarness();
@@ -147,6 +148,10 @@ describe('rest-time chooser', () => {
   it('without a project a tap closes at once and sends nothing; "新增" reloads on any close', async () => {
     const page = await app.openAs(BOSS, '/projectChooseWorkRestPage');
     await rows(page).first().waitFor();
+    // this list keeps the library's own pull-down texts
+    await pullDown(page, '.refresh-list');
+    await top(page).locator('.adm-pull-to-refresh-head', { hasText: '刷新成功' }).waitFor();
+    expect(await top(page).locator('.refresh-header').count()).toBe(0);
     const loads = (await requests('home/user_Workrest/index')).length;
     await button(page, '新增').tap();
     await top(page).getByRole('button', { name: '返回' }).tap();

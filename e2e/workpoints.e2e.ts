@@ -173,6 +173,16 @@ describe('work-point form', () => {
       .waitFor();
     const [sent] = await requests('home/project_log/addWorkPost');
     expect(JSON.parse(sent)).toMatchObject({ settlement_type: 1, workload: 12.5 });
+
+    // a stray text left behind by a kind switch no longer blocks the workload the field shows
+    await field.fill('1.2.3');
+    await chooseKind(page, '记点工-加班工天结算');
+    await chooseKind(page, '记包工');
+    expect(await field.inputValue()).toBe('12.50');
+    await commitMembers(page, members.slice(1, 2));
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '的结算标准不是包工标准');
+    expect(await requests('home/project_log/addWorkPost')).toHaveLength(2);
   });
 
   it('a form without its member or without an argument saves nothing', async () => {

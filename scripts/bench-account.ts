@@ -2,28 +2,15 @@
 // drawn rows. Serves the built dist/ with a stand-in of its own; the two lists' replies are made
 // up in the browser so the stand-in stays as it is.
 // Standalone: `npx tsx scripts/bench-account.ts`; npm run bench also calls it.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
+import { drawnAfter, openSignedIn, replyEnds, signIn, verdict, watchRows } from './benchPage';
 
 const FRIENDS = 500;
 const PAGES = 10;
 const PER_PAGE = 20;
 const TARGET_MS = 200;
-
-/** Each frame: when rows not seen before are on screen, and how many rows there are. */
-const watchRows = (selector: string) => `
-  window.__frames = [];
-  const tick = () => {
-    const fresh = document.querySelectorAll('${selector}:not([data-seen])');
-    if (fresh.length > 0) {
-      window.__frames.push({ t: performance.now(), rows: document.querySelectorAll('${selector}').length });
-      for (const row of fresh) row.setAttribute('data-seen', '');
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-`;
 
 const envelope = (data: unknown) => JSON.stringify({ code: 1, msg: '', data });
 
@@ -50,56 +37,24 @@ function messages(page: number): unknown {
   return { total: PAGES * PER_PAGE, last_page: PAGES, current_page: page, data: rows };
 }
 
-async function replyEnds(page: Page, operation: string): Promise<number[]> {
-  return page.evaluate(
-    (op) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes(op))
-        .map((e) => (e as PerformanceResourceTiming).responseEnd),
-    operation,
-  );
-}
-
-async function drawnAfter(page: Page, reply: number, rows: number): Promise<number> {
-  const frames = await page.evaluate(
-    () => (window as unknown as { __frames: { t: number; rows: number }[] }).__frames,
-  );
-  const frame = frames.find((f) => f.t >= reply && f.rows === rows);
-  return frame ? frame.t - reply : Number.NaN;
-}
-
 export async function benchAccount(browser: Browser): Promise<void> {
   const service = await startService({ port: 0, testControls: true, quiet: true });
   const app = await startAppServer('dist', service.url);
   try {
-    const login = await fetch(`${service.url}/api/home/public/accountLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: '13800000001', password: '123456' }),
-    });
-    const token = ((await login.json()) as { data: { token: string } }).data.token;
-    const open = async (rows: string) => {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        hasTouch: true,
-        isMobile: true,
+    const token = await signIn(service.url, '13800000001');
+    const open = (rows: string) =>
+      openSignedIn(browser, app.url, token, {
+        initScripts: [watchRows(rows)],
+        beforeGoto: async (context) => {
+          await context.route('**/home/user/myFriends', (route) =>
+            route.fulfill({ body: envelope(friends()) }),
+          );
+          await context.route('**/home/message/index', (route) => {
+            const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+            return route.fulfill({ body: envelope(messages(asked.page ?? 1)) });
+          });
+        },
       });
-      await context.addInitScript((t: string) => {
-        localStorage.setItem('CapacitorStorage.XX-Token', t);
-        localStorage.setItem('CapacitorStorage.kMFristProtocol', 'bool:true');
-      }, token);
-      await context.addInitScript(watchRows(rows));
-      await context.route('**/home/user/myFriends', (route) => route.fulfill({ body: envelope(friends()) }));
-      await context.route('**/home/message/index', (route) => {
-        const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
-        return route.fulfill({ body: envelope(messages(asked.page ?? 1)) });
-      });
-      const page = await context.newPage();
-      await page.goto(app.url);
-      return { context, page };
-    };
-    const verdict = (ms: number) => (ms <= TARGET_MS ? 'met' : 'NOT met');
 
     const f = await open('.friend-row');
     await f.page.getByText('我的', { exact: true }).tap();
@@ -108,7 +63,7 @@ export async function benchAccount(browser: Browser): Promise<void> {
     const [friendsReply] = await replyEnds(f.page, '/user/myFriends');
     const friendsMs = await drawnAfter(f.page, friendsReply, FRIENDS);
     console.log(
-      `friend list of ${FRIENDS} rows, reply to drawn list: ${friendsMs.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(friendsMs)}`,
+      `friend list of ${FRIENDS} rows, reply to drawn list: ${friendsMs.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(friendsMs, TARGET_MS)}`,
     );
     await f.context.close();
 
@@ -131,7 +86,7 @@ export async function benchAccount(browser: Browser): Promise<void> {
     }
     const worst = Math.max(...times);
     console.log(
-      `message list of ${PAGES} pages, reply to drawn rows: first ${times[0].toFixed(0)} ms, slowest append ${worst.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(times[0])}, ${verdict(worst)}`,
+      `message list of ${PAGES} pages, reply to drawn rows: first ${times[0].toFixed(0)} ms, slowest append ${worst.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(times[0], TARGET_MS)}, ${verdict(worst, TARGET_MS)}`,
     );
     await m.context.close();
   } finally {

@@ -2,13 +2,12 @@
 // until the tick is drawn, a member's records page appending a page of cards after its reply, and a
 // 300-member group page drawn after its reply and patched by a member event.
 // Standalone: `npx tsx scripts/bench-groups.ts`; npm run bench also calls it.
-import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
 import type { ProjectWorkTypeModel } from '../src/Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
+import { buildWithHandle, median, openSignedIn, signIn } from './benchPage';
 
 const BOSS = '13800000001';
 const PICKER_TARGET_MS = 50;
@@ -29,19 +28,9 @@ async function post(service: string, operation: string, body: object, token?: st
   return reply.data;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The tab shell of a signed-in boss, with the contract project and its 木工组 at hand. */
 async function signedIn(browser: Browser, appURL: string, token: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  await context.addInitScript((t: string) => {
-    localStorage.setItem('CapacitorStorage.XX-Token', t);
-    localStorage.setItem('CapacitorStorage.kMFristProtocol', 'bool:true');
-  }, token);
-  const page = await context.newPage();
-  await page.goto(appURL);
-  await page.waitForFunction(() => window.__app?.navigator.stack.top()?.tableName === '/tabPage');
-  await page.evaluate('window.__name = (f) => f');
+  const { page } = await openSignedIn(browser, appURL, token, { waitForShell: true });
   await page.evaluate(async () => {
     const m = window.__app!.managers;
     const project = await new Promise<CustomProjectModel>((done) =>
@@ -201,21 +190,11 @@ async function groupPageMs(page: Page, groupId: number): Promise<{ drawn: number
 }
 
 export async function benchGroups(browser: Browser): Promise<void> {
-  const out = join(resolve('.'), 'dist-bench', 'e2e');
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({ logLevel: 'warn', mode: 'e2e', build: { outDir: out, emptyOutDir: true } });
-  process.env.NODE_ENV = previous;
+  const out = await buildWithHandle('e2e');
   const service = await startService({ port: 0, testControls: true, quiet: true });
   const app = await startAppServer(out, service.url);
   try {
-    const login = (await post(service.url, 'home/public/accountLogin', {
-      mobile: BOSS,
-      password: '123456',
-    })) as {
-      token: string;
-    };
-    const token = login.token;
+    const token = await signIn(service.url, BOSS);
     const projects = (await post(service.url, 'home/project/index', { page: 1, listRows: 20 }, token)) as {
       data: { id: number; name: string }[];
     };

@@ -4,23 +4,10 @@
 import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
+import { drawnAfter, openSignedIn, replyEnds, signIn, verdict, watchRows } from './benchPage';
 
 const RECORDS = 300;
 const TARGET_MS = 300;
-
-/** Each frame: when cards not seen before are on screen, and how many cards there are. */
-const WATCH_CARDS = `
-  window.__frames = [];
-  const tick = () => {
-    const fresh = document.querySelectorAll('.life-item:not([data-seen])');
-    if (fresh.length > 0) {
-      window.__frames.push({ t: performance.now(), cards: document.querySelectorAll('.life-item').length });
-      for (const card of fresh) card.setAttribute('data-seen', '');
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-`;
 
 async function post(url: string, token: string, body: unknown): Promise<void> {
   const res = await fetch(url, {
@@ -36,12 +23,7 @@ export async function benchLedger(browser: Browser): Promise<void> {
   const service = await startService({ port: 0, testControls: true, quiet: true });
   const app = await startAppServer('dist', service.url);
   try {
-    const login = await fetch(`${service.url}/api/home/public/accountLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: '13800000004', password: '123456' }),
-    });
-    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    const token = await signIn(service.url, '13800000004');
     const now = new Date();
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     for (let i = 0; i < RECORDS; i++) {
@@ -50,43 +32,21 @@ export async function benchLedger(browser: Browser): Promise<void> {
         style: (i % 2) + 1,
         date: `${month}-01`,
         label: '工资',
-        amount: 10 + i / 100,
+        amount: (1000 + i) / 100,
         remarks: `第${i + 1}笔`,
       });
     }
 
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      hasTouch: true,
-      isMobile: true,
+    const { context, page } = await openSignedIn(browser, app.url, token, {
+      initScripts: [watchRows('.life-item')],
       timezoneId: 'Asia/Shanghai',
     });
-    await context.addInitScript((t: string) => {
-      localStorage.setItem('CapacitorStorage.XX-Token', t);
-      localStorage.setItem('CapacitorStorage.kMFristProtocol', 'bool:true');
-    }, token);
-    await context.addInitScript(WATCH_CARDS);
-    const page = await context.newPage();
-    await page.goto(app.url);
     await page.getByText('快速记账', { exact: true }).first().tap();
     await page.waitForFunction((n) => document.querySelectorAll('.life-item').length === n, RECORDS);
 
-    const replies = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/life_bill/index'))
-          .map((e) => (e as PerformanceResourceTiming).responseEnd),
-      );
-    const frames = () =>
-      page.evaluate(() => (window as unknown as { __frames: { t: number; cards: number }[] }).__frames);
-    const drawnAfter = async (reply: number, cards: number) => {
-      const frame = (await frames()).find((f) => f.t >= reply && f.cards === cards);
-      return frame ? frame.t - reply : Number.NaN;
-    };
-
+    const replies = () => replyEnds(page, '/life_bill/index');
     const [first] = await replies();
-    const loadMs = await drawnAfter(first, RECORDS);
+    const loadMs = await drawnAfter(page, first, RECORDS);
 
     await page.locator('.life-item').first().getByRole('button', { name: '删除' }).tap();
     await page.waitForFunction(
@@ -96,11 +56,10 @@ export async function benchLedger(browser: Browser): Promise<void> {
     );
     await page.waitForTimeout(500);
     const second = (await replies())[1];
-    const reloadMs = await drawnAfter(second, RECORDS - 1);
+    const reloadMs = await drawnAfter(page, second, RECORDS - 1);
 
-    const verdict = (ms: number) => (ms <= TARGET_MS ? 'met' : 'NOT met');
     console.log(
-      `ledger month of ${RECORDS} records, reply to drawn list: ${loadMs.toFixed(0)} ms; after a delete's reload: ${reloadMs.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(loadMs)}, ${verdict(reloadMs)}`,
+      `ledger month of ${RECORDS} records, reply to drawn list: ${loadMs.toFixed(0)} ms; after a delete's reload: ${reloadMs.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(loadMs, TARGET_MS)}, ${verdict(reloadMs, TARGET_MS)}`,
     );
     await context.close();
   } finally {

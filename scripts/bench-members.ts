@@ -1,44 +1,22 @@
 // The project members list in Chromium: from the members reply to 500 drawn rows, median of a few
 // openings. npm run bench calls it after the start-up figures.
-import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
+import { buildWithHandle, median as middle, openSignedIn, signIn } from './benchPage';
 
 const MEMBERS = 500;
 const RUNS = 5;
 const TARGET_MS = 200;
 
-async function token(serviceURL: string): Promise<string> {
-  const res = await fetch(`${serviceURL}/api/home/public/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '13800000001', password: '123456' }),
-  });
-  const reply = (await res.json()) as { data?: { token?: string } };
-  return reply.data?.token ?? '';
-}
-
 export async function benchMembers(browser: Browser): Promise<void> {
-  const outDir = join(resolve('dist-bench'), 'app-hooks');
-  const env = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({ logLevel: 'warn', mode: 'e2e', build: { outDir, emptyOutDir: true } });
-  process.env.NODE_ENV = env;
+  const outDir = await buildWithHandle('app-hooks');
   const service = await startService({ port: 0, quiet: true });
   const app = await startAppServer(outDir, service.url);
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const { context, page } = await openSignedIn(browser, app.url, await signIn(service.url, '13800000001'), {
+    waitForShell: true,
+  });
   try {
-    const storage = { 'XX-Token': await token(service.url), kMFristProtocol: 'bool:true' };
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, storage);
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.waitForFunction(() => window.__app?.navigator.stack.top()?.tableName === '/tabPage');
-    // tsx keeps function names through a helper the page does not have
-    await page.evaluate('window.__name = (f) => f');
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const ms = await page.evaluate(async (count) => {
@@ -76,8 +54,7 @@ export async function benchMembers(browser: Browser): Promise<void> {
       }, MEMBERS);
       times.push(ms);
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+    const median = middle(times);
     console.log(
       `members list (${MEMBERS} rows), reply to drawn, median of ${RUNS}: ${median.toFixed(0)} ms, target < ${TARGET_MS} ms: ${median < TARGET_MS ? 'met' : 'NOT met'}`,
     );

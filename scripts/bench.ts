@@ -140,6 +140,12 @@ async function main(): Promise<void> {
       console.log(`account lists bench skipped: ${(error as Error).message}`);
     }
     try {
+      const { benchProjects } = await import('./bench-projects');
+      await benchProjects(browser);
+    } catch (error) {
+      console.log(`project pages bench skipped: ${(error as Error).message}`);
+    }
+    try {
       const { benchMembers } = await import('./bench-members');
       await benchMembers(browser);
     } catch (error) {

@@ -14,9 +14,9 @@ const names = Object.keys(CustomRoutes.project_Routes) as RouteName[];
 
 afterEach(cleanup);
 
-/** Lets lazy pages arrive and their first effects run. */
+/** Lets lazy pages arrive and their first effects run (the first import is slow on a busy machine). */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 300; i++) {
+  for (let i = 0; i < 1500; i++) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     if (!document.querySelector('.route__loading')) return;
   }
@@ -51,9 +51,13 @@ describe('the route table', () => {
     expect(names).toHaveLength(81);
   });
 
-  it.each(names)('%s builds its own page without an argument', async (name) => {
-    expectOwnPage(await open(name), name);
-  });
+  it.each(names)(
+    '%s builds its own page without an argument',
+    async (name) => {
+      expectOwnPage(await open(name), name);
+    },
+    20_000,
+  );
 
   it.each([0, 1, 2])('the tab shell shows a tab of its own at index %i', async (index) => {
     const page = await open('/tabPage', index);

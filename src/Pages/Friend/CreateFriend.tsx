@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -66,12 +65,7 @@ export function CreateFriendPage({ friend }: { friend?: MyFriendModel }) {
           </div>
         ) : null}
       </main>
-      <CustomPageButtonContainer
-        title="提交保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={submit}
-      />
+      <CustomPageButtonContainer title="提交保存" onTap={submit} />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -57,12 +56,7 @@ export function MyFriendPage() {
           ))
         )}
       </CustomRefreshList>
-      <CustomPageButtonContainer
-        title="新增好友"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={() => openForm(new MyFriendModel())}
-      />
+      <CustomPageButtonContainer title="新增好友" onTap={() => openForm(new MyFriendModel())} />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -55,14 +54,7 @@ export function MyInviteFriendPage() {
         )}
       </CustomRefreshList>
       <div className="invite-list__bar">
-        {weChat ? (
-          <CustomPageButtonContainer
-            title="邀请"
-            color={AppColors.amber}
-            shadowColor={AppColors.amberShadow}
-            onTap={() => showCustomWXShare(context)}
-          />
-        ) : null}
+        {weChat ? <CustomPageButtonContainer title="邀请" onTap={() => showCustomWXShare(context)} /> : null}
       </div>
     </>
   );

@@ -1,5 +1,4 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomChooseMonthDateContainer } from '../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
@@ -12,6 +11,7 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import type { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
@@ -58,7 +58,7 @@ export function LifeAccountPage() {
             return;
           }
           if (error !== undefined || record === undefined) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             resolve(false);
             return;
           }
@@ -162,18 +162,8 @@ export function LifeAccountPage() {
         <div className="life-page__end" />
       </CustomRefreshList>
       <div className="life-page__buttons">
-        <CustomPageButtonContainer
-          title="新增收入"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => create(CustomBillStyle.INCOME)}
-        />
-        <CustomPageButtonContainer
-          title="新增支出"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => create(CustomBillStyle.SPENDING)}
-        />
+        <CustomPageButtonContainer title="新增收入" onTap={() => create(CustomBillStyle.INCOME)} />
+        <CustomPageButtonContainer title="新增支出" onTap={() => create(CustomBillStyle.SPENDING)} />
       </div>
     </>
   );

@@ -1,5 +1,4 @@
 import { TextArea } from 'antd-mobile';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -51,12 +50,7 @@ export function FeedbackPage() {
           </div>
         </div>
       </main>
-      <CustomPageButtonContainer
-        title="提交意见"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={submit}
-      />
+      <CustomPageButtonContainer title="提交意见" onTap={submit} />
     </>
   );
 }

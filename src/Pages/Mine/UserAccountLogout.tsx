@@ -1,4 +1,3 @@
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -38,12 +37,7 @@ export function UserAccountLogoutPage() {
           </p>
         ))}
       </main>
-      <CustomPageButtonContainer
-        title="确认注销"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={remove}
-      />
+      <CustomPageButtonContainer title="确认注销" onTap={remove} />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -40,12 +39,7 @@ export function UserInvitationCodeQrCodeFinishPage({
         <div className="user-card">
           <div className="user-card__label">邀请码</div>
           <div className="user-card__code user-card__code--large">{code}</div>
-          <CustomPageButtonContainer
-            title="确认绑定"
-            color={AppColors.amber}
-            shadowColor={AppColors.amberShadow}
-            onTap={bind}
-          />
+          <CustomPageButtonContainer title="确认绑定" onTap={bind} />
         </div>
       </main>
     </>

@@ -1,4 +1,3 @@
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomUserCardHeader } from '../../Core_Project/Components_Project/CustomUserCardHeader';
@@ -29,12 +28,7 @@ export function UserQrCodeFinishPage({ user }: { user?: UserModel }) {
       <main className="user-card-page">
         <div className="user-card">
           <CustomUserCardHeader name={user?.name ?? ''} mobile={user?.mobile ?? ''} />
-          <CustomPageButtonContainer
-            title="添加好友"
-            color={AppColors.amber}
-            shadowColor={AppColors.amberShadow}
-            onTap={add}
-          />
+          <CustomPageButtonContainer title="添加好友" onTap={add} />
         </div>
       </main>
     </>

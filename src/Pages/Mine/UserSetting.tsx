@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { UserStorage } from '../../Core_Project/Common_Project/UserStorage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -179,12 +178,7 @@ export function UserSettingPage() {
           />
         </div>
       </main>
-      <CustomPageButtonContainer
-        title="退出登陆"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={signOut}
-      />
+      <CustomPageButtonContainer title="退出登陆" onTap={signOut} />
     </>
   );
 }

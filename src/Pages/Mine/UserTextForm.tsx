@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -67,12 +66,7 @@ export function UserTextForm(props: UserTextFormProps) {
           />
         </div>
       </main>
-      <CustomPageButtonContainer
-        title="完成"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={done}
-      />
+      <CustomPageButtonContainer title="完成" onTap={done} />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -263,18 +262,8 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
         </section>
       </main>
       <div className="create-project__buttons">
-        <CustomPageButtonContainer
-          title="创建并启动"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => send(1)}
-        />
-        <CustomPageButtonContainer
-          title="创建"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => send(0)}
-        />
+        <CustomPageButtonContainer title="创建并启动" onTap={() => send(1)} />
+        <CustomPageButtonContainer title="创建" onTap={() => send(0)} />
       </div>
     </>
   );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -11,6 +10,7 @@ import {
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import type { ListCallback } from '../../Core_Project/Manager_Project/http_Client/client_result_step';
 import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -70,7 +70,7 @@ export function ProjectChooseFriendPage({
         const answer: ListCallback<MyFriendModel> = (list, error) => {
           if (!alive.current || mine !== ticket.current) return resolve(true);
           if (error !== undefined || !list) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             return resolve(false);
           }
           setPeople(list);
@@ -166,12 +166,7 @@ export function ProjectChooseFriendPage({
           ))
         )}
       </CustomRefreshList>
-      <CustomPageButtonContainer
-        title={`完成(${holder.newcount})`}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={confirm}
-      />
+      <CustomPageButtonContainer title={`完成(${holder.newcount})`} onTap={confirm} />
     </>
   );
 }

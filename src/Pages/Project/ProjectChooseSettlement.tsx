@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -158,14 +157,7 @@ export function ProjectChooseSettlementPage({
           ))
         )}
       </CustomRefreshList>
-      {!records && (
-        <CustomPageButtonContainer
-          title={`完成选择(${holder.newcount})`}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={confirm}
-        />
-      )}
+      {!records && <CustomPageButtonContainer title={`完成选择(${holder.newcount})`} onTap={confirm} />}
     </>
   );
 }

@@ -79,7 +79,12 @@ export function ProjectChooseWorkRestPage({ projectId }: { projectId: number }) 
         leading={<ChooserClose onClose={close} />}
         actions={[<ChooserAdd key="add" onTap={addStandard} />]}
       />
-      <CustomRefreshList className="project-page__scroll" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomRefreshList
+        className="project-page__scroll"
+        {...pagedListProps(list, state)}
+        stockHeader
+        refreshOnMount
+      >
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={emptyText} />
         ) : (

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -9,6 +8,7 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import { pressableProps } from '../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { ChooseWorkType } from '../../Project_Provider/ChooseWorkType';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -76,7 +76,7 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
           // only the latest load is applied
           if (!alive.current || mine !== ticket.current) return resolve(true);
           if (error !== undefined || !model) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             return resolve(false);
           }
           setManagers(model.manage);
@@ -230,14 +230,7 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
           ))
         )}
       </CustomRefreshList>
-      {buttonTitle && (
-        <CustomPageButtonContainer
-          title={buttonTitle}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => changeStatus(project)}
-        />
-      )}
+      {buttonTitle && <CustomPageButtonContainer title={buttonTitle} onTap={() => changeStatus(project)} />}
     </>
   );
 }

@@ -9,6 +9,7 @@ import {
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useStableActions } from '../../Project_Services/useStableActions';
 import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
 import { memberDetailsOf, useMemberRecords } from './memberDetails';
@@ -33,6 +34,7 @@ export function ProjectContractorMemberDetailsPage({ project }: { project: Custo
       void CustomNavigator.pushName(context, '/projectWorkpointsDetails', { arguments: record });
     }
   };
+  const actions = useStableActions({ onTap: openRecord });
 
   return (
     <>
@@ -54,12 +56,7 @@ export function ProjectContractorMemberDetailsPage({ project }: { project: Custo
           <CustomNotDataPromptControl text={prompt} />
         ) : (
           state.rows.map((record) => (
-            <MemberRecordRow
-              key={rowKey(record)}
-              record={record}
-              project={project}
-              actions={{ onTap: openRecord }}
-            />
+            <MemberRecordRow key={rowKey(record)} record={record} project={project} actions={actions} />
           ))
         )}
       </CustomRefreshList>

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -11,6 +10,7 @@ import { CustomPageButtonContainer } from '../../Core_Project/Components_Project
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
@@ -48,7 +48,7 @@ export function ProjectDetailsPage({ project: opening }: { project?: CustomProje
         ClientManager.projectManager.getProjectInfo(current.id, role, (project, error) => {
           if (!alive.current || mine !== ticket.current) return resolve(true);
           if (error !== undefined || !project) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             return resolve(false);
           }
           setCurrent(project);
@@ -167,8 +167,6 @@ export function ProjectDetailsPage({ project: opening }: { project?: CustomProje
       {showButton && (
         <CustomPageButtonContainer
           title={current.status === 0 ? '开启项目' : '结束项目'}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
           onTap={changeStatus}
         />
       )}

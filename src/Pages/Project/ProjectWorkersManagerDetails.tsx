@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -27,6 +26,7 @@ import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent, CustomProjectMemberInfoEvent } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useStableActions } from '../../Project_Services/useStableActions';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
 import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
@@ -193,6 +193,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
     else void dialogs.showProjectWorkPointsDeleteAlertDialog(context, remove);
   };
 
+  const actions = useStableActions({ onTap: openRecord, onEdit: editRecord, onDelete: deleteRecord });
   const buttonTitle = statusButtonTitle(project);
 
   return (
@@ -209,23 +210,11 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
           <CustomNotDataPromptControl text={prompt} />
         ) : (
           state.rows.map((record) => (
-            <MemberRecordRow
-              key={rowKey(record)}
-              record={record}
-              project={project}
-              actions={{ onTap: openRecord, onEdit: editRecord, onDelete: deleteRecord }}
-            />
+            <MemberRecordRow key={rowKey(record)} record={record} project={project} actions={actions} />
           ))
         )}
       </CustomRefreshList>
-      {buttonTitle && (
-        <CustomPageButtonContainer
-          title={buttonTitle}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => changeStatus(project)}
-        />
-      )}
+      {buttonTitle && <CustomPageButtonContainer title={buttonTitle} onTap={() => changeStatus(project)} />}
     </>
   );
 }

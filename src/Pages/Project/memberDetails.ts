@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import {
   CustomProjectMemberDetailsModel,
   type MemberRecordModel,
@@ -43,7 +44,7 @@ export function useMemberRecords(
       ClientManager.projectManager.projectMemberInfo(memberId, page, (info, records, hasMore, error) => {
         if (!alive.current) return;
         if (error !== undefined || !records) {
-          showToast(error ?? '');
+          showToast(error ?? SERVER_DATA_ERROR_TEXT);
           reply({ hasMore: false, error: error ?? '' });
           return;
         }

@@ -1,14 +1,9 @@
-import { useReducer } from 'react';
 import type { CustomProjectBillModel } from '../../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
-import { useBuildContext } from '../../../Project_Services/BuildContext';
-import { useAlive } from '../../../Project_Services/ownPage';
-import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ClientManager } from '../../Manager_Project/ClientManager';
-import { CustomMemberOperationStyle } from '../../ProjectEnum';
 import { pressableProps } from '../tapTargets';
 import { billBadgeText, billSourceLine } from './billRecordTexts';
 import { CustomOperationRowView } from './CustomOperationRowView';
-import { confirmRecord } from './confirmRecord';
+import { useRecordConfirm } from './confirmRecord';
 import { showProjectBillDetails } from './ProjectBillDetailsContainer';
 import './RecordCards.css';
 
@@ -32,29 +27,11 @@ export function CustomBillItemContainer({
   objc_deitor,
   spendingDayRow = false,
 }: CustomBillItemProps) {
-  const context = useBuildContext();
-  const alive = useAlive();
-  const guard = useSubmitGuard();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const confirm = () =>
-    guard((done) =>
-      confirmRecord(
-        context,
-        {
-          ask: (ctx, action) =>
-            ClientManager.alertDialogManager.showProjectBillConfirmAlertDialog(ctx, action),
-          send: (reply) => ClientManager.billManager.confirm(bill.id, reply),
-          confirmed: () => {
-            bill.isConfirm = true;
-            bill.operationStyle = CustomMemberOperationStyle.CONFIRM;
-            rebuild();
-          },
-          alive: () => alive.current,
-        },
-        done,
-      ),
-    );
+  const confirm = useRecordConfirm(
+    bill,
+    (ctx, action) => ClientManager.alertDialogManager.showProjectBillConfirmAlertDialog(ctx, action),
+    (reply) => ClientManager.billManager.confirm(bill.id, reply),
+  );
 
   return (
     <div

@@ -1,13 +1,9 @@
-import { useReducer } from 'react';
 import type { CustomWorkPointsModel } from '../../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
-import { useBuildContext } from '../../../Project_Services/BuildContext';
-import { useAlive } from '../../../Project_Services/ownPage';
-import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ClientManager } from '../../Manager_Project/ClientManager';
-import { CustomMemberOperationStyle, CustomProjectWorkPointsStyle } from '../../ProjectEnum';
+import { CustomProjectWorkPointsStyle } from '../../ProjectEnum';
 import { pressableProps } from '../tapTargets';
 import { CustomOperationRowView } from './CustomOperationRowView';
-import { confirmRecord } from './confirmRecord';
+import { useRecordConfirm } from './confirmRecord';
 import { showProjectWorkpointsDetails } from './ProjectWorkpointsDetailsContainer';
 import './RecordCards.css';
 
@@ -28,29 +24,11 @@ export function CustomWorkpointsItemContainer({
   objc_editor,
   objc_details,
 }: CustomWorkpointsItemProps) {
-  const context = useBuildContext();
-  const alive = useAlive();
-  const guard = useSubmitGuard();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const confirm = () =>
-    guard((done) =>
-      confirmRecord(
-        context,
-        {
-          ask: (ctx, action) =>
-            ClientManager.alertDialogManager.showProjectWorkPointsConfirmAlertDialog(ctx, action),
-          send: (reply) => ClientManager.workPointsManager.confirm(record.id, reply),
-          confirmed: () => {
-            record.isConfirm = true;
-            record.operationStyle = CustomMemberOperationStyle.CONFIRM;
-            rebuild();
-          },
-          alive: () => alive.current,
-        },
-        done,
-      ),
-    );
+  const confirm = useRecordConfirm(
+    record,
+    (ctx, action) => ClientManager.alertDialogManager.showProjectWorkPointsConfirmAlertDialog(ctx, action),
+    (reply) => ClientManager.workPointsManager.confirm(record.id, reply),
+  );
 
   const piece = record.workPointsStyle === CustomProjectWorkPointsStyle.CONTRACTOR;
   const unit = record.settlement?.unit ?? '';

@@ -1,5 +1,9 @@
-import type { BuildContext } from '../../../Project_Services/BuildContext';
+import { useReducer } from 'react';
+import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ClientManager } from '../../Manager_Project/ClientManager';
+import { CustomMemberOperationStyle } from '../../ProjectEnum';
 import { showToast } from '../toast';
 
 export interface RecordConfirmation {
@@ -37,4 +41,42 @@ export function confirmRecord(context: BuildContext, steps: RecordConfirmation, 
       // "取消" ends the attempt here; "确定" ends it when the reply is in
       if (!started) done();
     });
+}
+
+/** What a card's record needs to show itself confirmed. */
+export interface ConfirmableRecord {
+  isConfirm: boolean;
+  operationStyle: CustomMemberOperationStyle;
+}
+
+/**
+ * A card's confirm action, one at a time: dialog, request, toast; on success the record shows
+ * itself confirmed and the card redraws.
+ */
+export function useRecordConfirm(
+  record: ConfirmableRecord,
+  ask: RecordConfirmation['ask'],
+  send: RecordConfirmation['send'],
+): () => void {
+  const context = useBuildContext();
+  const alive = useAlive();
+  const guard = useSubmitGuard();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return () =>
+    guard((done) =>
+      confirmRecord(
+        context,
+        {
+          ask,
+          send,
+          confirmed: () => {
+            record.isConfirm = true;
+            record.operationStyle = CustomMemberOperationStyle.CONFIRM;
+            rebuild();
+          },
+          alive: () => alive.current,
+        },
+        done,
+      ),
+    );
 }

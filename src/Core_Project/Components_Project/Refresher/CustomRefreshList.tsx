@@ -22,6 +22,8 @@ export interface CustomRefreshListProps {
   children?: ReactNode;
   /** pull-down refresh; resolves true on success. Absent: the list cannot be pulled. */
   onRefresh?: () => Promise<boolean>;
+  /** the pull-down shows the library's own texts instead of `CustomHeaderContainer` */
+  stockHeader?: boolean;
   /** runs `onRefresh` once when the list is first shown */
   refreshOnMount?: boolean;
   /** the load-more footer's state; absent: no footer and no load-more */
@@ -58,6 +60,7 @@ export function CustomRefreshList({
   className,
   children,
   onRefresh,
+  stockHeader = false,
   refreshOnMount = false,
   footer,
   hasMore = false,
@@ -103,11 +106,15 @@ export function CustomRefreshList({
           threshold={60}
           headHeight={35}
           completeDelay={600}
-          renderText={(status) => (
-            <CustomHeaderContainer
-              status={status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status]}
-            />
-          )}
+          renderText={
+            stockHeader
+              ? undefined
+              : (status) => (
+                  <CustomHeaderContainer
+                    status={status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status]}
+                  />
+                )
+          }
         >
           {body}
         </PullToRefresh>

@@ -2,11 +2,7 @@ import { CustomNotification } from '../../../Core_Project/Components_Project/Cus
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import {
-  CustomCreateProjectMainStyle,
-  CustomProjectStatusStyle,
-  CustomWorkPointsStyle,
-} from '../../../Core_Project/ProjectEnum';
+import { CustomCreateProjectMainStyle, CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
 import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
@@ -15,6 +11,7 @@ import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProjectModel';
 import { CustomCreateWorkPointsModel } from '../../Project/ProjectChild/Models/CustomWorkPointsModel';
+import { KIND_TAGS, STATUS_TEXTS } from '../../Project/projectCard';
 import { openProjectPage, ProjectMoneyStrip } from './homeProjectCard';
 import './HomeProjectItemContainer.css';
 
@@ -22,19 +19,6 @@ export enum HomeProjectItemStyle {
   PROJECT_NONE = 'PROJECT_NONE',
   PROJECT_SHOW = 'PROJECT_SHOW',
 }
-
-const KIND_TAGS: Record<CustomCreateProjectMainStyle, string> = {
-  [CustomCreateProjectMainStyle.CONTRACTOR]: '承包项目',
-  [CustomCreateProjectMainStyle.WORKERS]: '自建项目',
-  [CustomCreateProjectMainStyle.NONE]: '',
-};
-
-const STATUS_TEXTS: Record<CustomProjectStatusStyle, string> = {
-  [CustomProjectStatusStyle.READY]: '准备中',
-  [CustomProjectStatusStyle.CONDUCT]: '进行中',
-  [CustomProjectStatusStyle.FINISH]: '已完成',
-  [CustomProjectStatusStyle.NONE]: '',
-};
 
 /** After a creation the tab shell shows the project list, which refreshed itself on the event. */
 function createProject(context: BuildContext): void {

@@ -159,12 +159,7 @@ export function LifeAccountForm({ kind, argument }: { kind: LedgerKind; argument
           shadowColor={AppColors.greyShadow}
           onTap={() => save(true)}
         />
-        <CustomPageButtonContainer
-          title="保存"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={() => save(false)}
-        />
+        <CustomPageButtonContainer title="保存" onTap={() => save(false)} />
       </div>
     </>
   );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
@@ -7,6 +6,7 @@ import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Pro
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
@@ -44,7 +44,7 @@ export function ContractorManagerPersonnelPage({ project }: { project?: CustomPr
             return;
           }
           if (error !== undefined || !list) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             resolve(false);
             return;
           }
@@ -107,12 +107,7 @@ export function ContractorManagerPersonnelPage({ project }: { project?: CustomPr
           rows.map((row) => <ManagerItem key={rowKey(row)} manager={row} onTap={openDetails} />)
         )}
       </CustomRefreshList>
-      <CustomPageButtonContainer
-        title="新增管理人员"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={add}
-      />
+      <CustomPageButtonContainer title="新增管理人员" onTap={add} />
     </>
   );
 }

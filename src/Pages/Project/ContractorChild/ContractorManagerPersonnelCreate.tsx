@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -17,11 +16,11 @@ import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
-import { digitsOnly } from './contractorForm';
 import { CustomCreateManagerInfoModel } from './Models/CustomProjectManagerInfoModel';
 import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
 import { groupsLocked, managerFormCheck, managerFormTitle } from './managerForm';
 import { FormLabel, TapRow } from './Widgets/FormRows';
+import { PersonFields } from './Widgets/PersonFields';
 import './ContractorChild.css';
 
 const committedGroups = (holder: ChooseWorkType): ProjectWorkTypeModel[] =>
@@ -106,55 +105,12 @@ export function ContractorManagerPersonnelCreatePage({ model }: { model?: Custom
       <CustomAppBarContainer title={managerFormTitle(form)} />
       <main className="contractor-form" onPointerDown={blurOnOutsideTap}>
         <section className="contractor-form__block">
-          <div className="contractor-form__row">
-            <FormLabel text="成员姓名" required />
-            <span className="contractor-form__field">
-              <CustomTextFieldContainer
-                hintText="请填写管理人员姓名"
-                onChanged={(text) => {
-                  form.name = text;
-                }}
-                align="right"
-                keyboardType="text"
-                text={form.name}
-              />
-            </span>
-          </div>
-          <div className="contractor-form__row">
-            <FormLabel text="电话号码" required />
-            <span className="contractor-form__field">
-              <CustomTextFieldContainer
-                hintText="请填写电话号码"
-                onChanged={(text) => {
-                  form.mobile = text;
-                }}
-                align="right"
-                keyboardType="phone"
-                formatters={[digitsOnly]}
-                text={form.mobile}
-              />
-            </span>
-          </div>
-          <div className="contractor-form__note">项目唯一关联是手机号码,请认真仔细填写</div>
-          <div className="contractor-form__row">
-            <FormLabel text="身份证号码" />
-            <span className="contractor-form__field">
-              <CustomTextFieldContainer
-                hintText="请填写身份证号码"
-                onChanged={(text) => {
-                  form.idCard = text;
-                }}
-                align="right"
-                keyboardType="text"
-                text={form.idCard}
-              />
-            </span>
-          </div>
-          <TapRow label="居住地址" onTap={chooseAddress}>
-            <span className={`contractor-form__value${address === '' ? ' contractor-form__hint' : ''}`}>
-              {address === '' ? '请选择成员居住地址' : address}
-            </span>
-          </TapRow>
+          <PersonFields
+            form={form}
+            nameHint="请填写管理人员姓名"
+            address={address}
+            onChooseAddress={chooseAddress}
+          />
           <TapRow
             label="管理工种"
             required
@@ -182,12 +138,7 @@ export function ContractorManagerPersonnelCreatePage({ model }: { model?: Custom
           </div>
         </section>
       </main>
-      <CustomPageButtonContainer
-        title="保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="保存" onTap={save} />
     </>
   );
 }

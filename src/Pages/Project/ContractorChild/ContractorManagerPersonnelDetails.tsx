@@ -3,6 +3,7 @@ import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
@@ -59,7 +60,7 @@ export function ContractorManagerPersonnelDetailsPage({
             return;
           }
           if (error !== undefined || !value) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             resolve(false);
             return;
           }

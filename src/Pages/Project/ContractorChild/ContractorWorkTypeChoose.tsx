@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -10,6 +9,7 @@ import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Pro
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { ChooseWorkType } from '../../../Project_Provider/ChooseWorkType';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
@@ -43,7 +43,7 @@ export function ContractorWorkTypeChoosePage({ form }: { form?: CustomCreateMana
             return;
           }
           if (error !== undefined || !details) {
-            showToast(error ?? '');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
             resolve(false);
             return;
           }
@@ -105,12 +105,7 @@ export function ContractorWorkTypeChoosePage({ form }: { form?: CustomCreateMana
           ))
         )}
       </CustomRefreshList>
-      <CustomPageButtonContainer
-        title={`完成(${holder.chooseCount})`}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={done}
-      />
+      <CustomPageButtonContainer title={`完成(${holder.chooseCount})`} onTap={done} />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
@@ -105,12 +104,7 @@ export function ContractorWorkTypeCreatePage({ model }: { model?: CustomCreateWo
           </div>
         </section>
       </main>
-      <CustomPageButtonContainer
-        title="保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="保存" onTap={save} />
     </>
   );
 }

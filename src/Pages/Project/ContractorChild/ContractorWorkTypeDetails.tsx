@@ -15,6 +15,7 @@ import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Pro
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle } from '../../../Core_Project/ProjectEnum';
 import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
@@ -62,7 +63,7 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
               return;
             }
             if (error !== undefined || !list) {
-              showToast(error ?? '');
+              showToast(error ?? SERVER_DATA_ERROR_TEXT);
               resolve(false);
               return;
             }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
@@ -81,12 +80,7 @@ export function ContractorWorkTypeMemberChoosePage({ group }: { group?: ProjectW
           ))
         )}
       </CustomRefreshList>
-      <CustomPageButtonContainer
-        title={`完成(${holder.chooseCount})`}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={done}
-      />
+      <CustomPageButtonContainer title={`完成(${holder.chooseCount})`} onTap={done} />
     </>
   );
 }

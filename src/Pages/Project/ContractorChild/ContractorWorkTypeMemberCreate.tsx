@@ -1,4 +1,3 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -19,9 +18,10 @@ import { CustomProjectMemberInfoEvent } from '../../../Project_Services/CustomEv
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
-import { digitsOnly, memberFormCheck } from './contractorForm';
+import { memberFormCheck } from './contractorForm';
 import { CutomCreateProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
 import { FormLabel as Label, TapRow } from './Widgets/FormRows';
+import { PersonFields } from './Widgets/PersonFields';
 import './ContractorChild.css';
 
 /** Adds one member to a work-type group, or lets a worker join one after scanning its card. */
@@ -91,55 +91,12 @@ export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCre
       <CustomAppBarContainer title="新增成员信息" />
       <main className="contractor-form" onPointerDown={blurOnOutsideTap}>
         <section className="contractor-form__block">
-          <div className="contractor-form__row">
-            <Label text="成员姓名" required />
-            <span className="contractor-form__field">
-              <CustomTextFieldContainer
-                hintText="请填写成员姓名"
-                onChanged={(text) => {
-                  form.name = text;
-                }}
-                align="right"
-                keyboardType="text"
-                text={form.name}
-              />
-            </span>
-          </div>
-          <div className="contractor-form__row">
-            <Label text="电话号码" required />
-            <span className="contractor-form__field">
-              <CustomTextFieldContainer
-                hintText="请填写电话号码"
-                onChanged={(text) => {
-                  form.mobile = text;
-                }}
-                align="right"
-                keyboardType="phone"
-                formatters={[digitsOnly]}
-                text={form.mobile}
-              />
-            </span>
-          </div>
-          <div className="contractor-form__note">项目唯一关联是手机号码,请认真仔细填写</div>
-          <div className="contractor-form__row">
-            <Label text="身份证号码" />
-            <span className="contractor-form__field">
-              <CustomTextFieldContainer
-                hintText="请填写身份证号码"
-                onChanged={(text) => {
-                  form.idCard = text;
-                }}
-                align="right"
-                keyboardType="text"
-                text={form.idCard}
-              />
-            </span>
-          </div>
-          <TapRow label="居住地址" onTap={chooseAddress}>
-            <span className={`contractor-form__value${address === '' ? ' contractor-form__hint' : ''}`}>
-              {address === '' ? '请选择成员居住地址' : address}
-            </span>
-          </TapRow>
+          <PersonFields
+            form={form}
+            nameHint="请填写成员姓名"
+            address={address}
+            onChooseAddress={chooseAddress}
+          />
         </section>
         <section className="contractor-form__block">
           <TapRow label="结算标准" required onTap={chooseStandard}>
@@ -166,12 +123,7 @@ export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCre
           </div>
         </section>
       </main>
-      <CustomPageButtonContainer
-        title="确定"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="确定" onTap={save} />
     </>
   );
 }

@@ -12,6 +12,7 @@ import {
   projectMoneyFigures,
 } from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { CustomBillItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomBillItemContainer';
 import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
 import {
   CustomRefreshList,
@@ -20,6 +21,7 @@ import {
 import { usePagedList } from '../../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { moneyText } from '../../../Project_Models/moneyText';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { useAlive } from '../../../Project_Services/ownPage';
@@ -31,7 +33,6 @@ import type {
 } from './Models/CustomProjectMemberDetailsModel';
 import type { ProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
 import { memberRecordOpenings } from './memberRecordOpenings';
-import { MemberRecordRow } from './Widgets/MemberRecordRow';
 import './ContractorChild.css';
 
 const sameRecord = (a: MemberRecordModel, b: MemberRecordModel) =>
@@ -64,7 +65,7 @@ export function ContractorWorkTypeMemberDetailsPage({
         page,
         (info, records, hasMore, error) => {
           if (error !== undefined || !records) {
-            if (alive.current && ticket === latest.current) showToast(error ?? '');
+            if (alive.current && ticket === latest.current) showToast(error ?? SERVER_DATA_ERROR_TEXT);
             reply({ hasMore, error: error ?? '' });
             return;
           }
@@ -149,12 +150,12 @@ export function ContractorWorkTypeMemberDetailsPage({
         ) : (
           state.rows.map((record) =>
             record instanceof CustomProjectBillModel ? (
-              <MemberRecordRow
+              <CustomBillItemContainer
                 key={rowKey(record)}
-                record={record}
-                onDetails={() => open.details(record)}
-                onEdit={() => member && open.edit(record, member)}
-                onDelete={() => remove(record)}
+                billModel={record}
+                objc_details={open.details}
+                objc_deitor={(shown) => member && open.edit(shown, member)}
+                objc_delete={remove}
               />
             ) : (
               <CustomWorkpointsItemContainer

@@ -1,5 +1,4 @@
 import type { PointerEvent } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -177,12 +176,7 @@ export function MemberInfoEditForm({
           />
         </FormBlock>
       </main>
-      <CustomPageButtonContainer
-        title="保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="保存" onTap={save} />
     </>
   );
 }

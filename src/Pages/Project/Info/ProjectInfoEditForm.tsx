@@ -1,5 +1,4 @@
 import type { PointerEvent } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -129,12 +128,7 @@ export function ProjectInfoEditForm({
           />
         </FormBlock>
       </main>
-      <CustomPageButtonContainer
-        title={twin.button}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title={twin.button} onTap={save} />
     </>
   );
 }

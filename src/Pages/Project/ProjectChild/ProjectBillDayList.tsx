@@ -7,16 +7,20 @@ import { CustomBillItemContainer } from '../../../Core_Project/Components_Projec
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import {
   CustomBillStyle,
   CustomIncomeStyle,
   CustomProjectJurisdictionStyle,
   CustomSpendingStyle,
 } from '../../../Core_Project/ProjectEnum';
+import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
+import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
+import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { BILL_DAY_TEXTS, billDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
 import type { BillTwin } from './billForm';
@@ -25,6 +29,7 @@ import {
   type CustomProjectBillModel,
   ProjectChargeAccountModel,
 } from './Models/CustomProjectBillModel';
+import { membersOfStandards, projectGroup } from './projectWorkpointsForm';
 import './billDayList.css';
 
 const today = () => {
@@ -40,6 +45,8 @@ const today = () => {
 function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unknown }) {
   const context = useBuildContext();
   const alive = useAlive();
+  const guard = useSubmitGuard();
+  const members = useHolderInstance(ChooseWorkTypeMember);
   const [{ project, jurisdictionStyle }] = useState(() => billDayListArgs(argument));
   const texts = BILL_DAY_TEXTS[twin];
   const [day, setDay] = useState(today);
@@ -104,10 +111,13 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
     });
 
   // an entry is edited from what the service holds, in the form of its own kind
-  const edit = (bill: CustomProjectBillModel) =>
+  const edit = (bill: CustomProjectBillModel) => guard((release) => editLoaded(bill, release));
+
+  const editLoaded = (bill: CustomProjectBillModel, release: () => void) =>
     ClientManager.billManager.info(bill.id, (record, error) => {
+      release();
       if (error !== undefined || !record) {
-        showToast(error ?? '');
+        showToast(error ?? SERVER_DATA_ERROR_TEXT);
         return;
       }
       if (!alive.current) return;
@@ -126,10 +136,10 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
       }
     });
 
-  // a new entry on the chosen day; its members are picked on the form
-  const add = () => {
+  const openForm = () => {
     const model = new CustomCreateProjectBillModel();
     model.project = project;
+    model.workTypeModel = projectGroup(project);
     model.date = dayParam(day);
     model.style = texts.style;
     model.setBillStyle();
@@ -142,6 +152,23 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
         arguments: { model, style: CustomSpendingStyle.CREATE_MEMBER },
       });
     }
+  };
+
+  // a new entry on the chosen day; its members are picked on the form from this project's
+  const add = () => {
+    if (project.id === -1) return openForm();
+    guard((release) =>
+      ClientManager.projectManager.projectSettlement(jurisdictionStyle, project.id, (list, error) => {
+        release();
+        if (!alive.current) return;
+        if (error !== undefined || list === undefined) {
+          showToast(error ?? '服务器数据错误');
+          return;
+        }
+        members.setProjectMemberModels(membersOfStandards(list, project));
+        openForm();
+      }),
+    );
   };
 
   return (

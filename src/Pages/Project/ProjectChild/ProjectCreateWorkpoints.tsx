@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
@@ -107,6 +106,8 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
           onSelected={(item) => {
             const kind = KIND_SHEET_ITEMS.find((k) => k.key === item.key)?.kind;
             if (kind === undefined || kind === model.workPointsStyle || !alive.current) return;
+            // the piece-work field comes back showing the last valid workload
+            workloadValid.current = true;
             change(() => {
               members.style = memberStyleOfKind(kind);
               members.removeAll();
@@ -232,12 +233,7 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
           </div>
         </FormBlock>
       </main>
-      <CustomPageButtonContainer
-        title="保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="保存" onTap={save} />
     </>
   );
 }

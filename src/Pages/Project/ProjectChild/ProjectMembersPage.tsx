@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
@@ -67,12 +66,7 @@ export function ProjectMembersPage({ project = new CustomProjectModel(), role }:
         )}
       </CustomRefreshList>
       {role === CustomProjectJurisdictionStyle.PROJECTCREATED ? (
-        <CustomPageButtonContainer
-          title="添加项目成员"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={invite}
-        />
+        <CustomPageButtonContainer title="添加项目成员" onTap={invite} />
       ) : null}
     </>
   );

@@ -1,4 +1,3 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
@@ -56,14 +55,7 @@ export function ProjectQrCodeFinishPage({
         </FormRow>
         <div className="project-join__gap" />
         {/* without a scanned card there is nothing to join */}
-        {model.id > 0 ? (
-          <CustomPageButtonContainer
-            title="加入项目"
-            color={AppColors.amber}
-            shadowColor={AppColors.amberShadow}
-            onTap={join}
-          />
-        ) : null}
+        {model.id > 0 ? <CustomPageButtonContainer title="加入项目" onTap={join} /> : null}
       </main>
     </>
   );

@@ -1,4 +1,3 @@
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -114,12 +113,7 @@ export function ProjectSettingPage({ project = new CustomProjectModel() }: { pro
           </FormRow>
         </div>
       </main>
-      <CustomPageButtonContainer
-        title="保存"
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={save}
-      />
+      <CustomPageButtonContainer title="保存" onTap={save} />
     </>
   );
 }

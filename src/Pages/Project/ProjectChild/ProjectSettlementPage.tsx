@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
@@ -84,12 +83,7 @@ export function ProjectSettlementPage({ project = new CustomProjectModel(), role
         )}
       </CustomRefreshList>
       {role === CustomProjectJurisdictionStyle.PROJECTCREATED ? (
-        <CustomPageButtonContainer
-          title="添加结算标准"
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
-          onTap={add}
-        />
+        <CustomPageButtonContainer title="添加结算标准" onTap={add} />
       ) : null}
     </>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
@@ -80,8 +79,6 @@ export function ProjectWorkRestPage({ project = new CustomProjectModel(), role }
       {role === CustomProjectJurisdictionStyle.PROJECTCREATED ? (
         <CustomPageButtonContainer
           title={shown.list.length === 0 ? '新增作息标准' : '更换作息标准'}
-          color={AppColors.amber}
-          shadowColor={AppColors.amberShadow}
           onTap={choose}
         />
       ) : null}

@@ -8,7 +8,7 @@ import type { ProjectSettlementModel, ProjectWorkpointItemModel } from './Models
 export type RecordButton = 'contract' | 'spot';
 
 /** A self-built project has no groups: its records go to one group named after the project. */
-function projectGroup(project: CustomProjectModel): ProjectWorkTypeModel {
+export function projectGroup(project: CustomProjectModel): ProjectWorkTypeModel {
   const group = new ProjectWorkTypeModel();
   group.name = project.name;
   group.projectModel = project;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomBillItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomBillItemContainer';
 import { CustomWorkpointsItemContainer } from '../../../Core_Project/Components_Project/RecordCards/CustomWorkpointsItemContainer';
 import type { MemberRecordModel } from '../ContractorChild/Models/CustomProjectMemberDetailsModel';
@@ -12,7 +13,7 @@ export interface MemberRecordActions {
 }
 
 /** One of a member's records under the page's project: a work-record card or a bill card. */
-export function MemberRecordRow({
+export const MemberRecordRow = memo(function MemberRecordRow({
   record,
   project,
   actions,
@@ -45,4 +46,4 @@ export function MemberRecordRow({
     );
   }
   return null;
-}
+});

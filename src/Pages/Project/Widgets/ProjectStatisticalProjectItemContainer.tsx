@@ -48,7 +48,7 @@ export function ProjectStatisticalProjectItemContainer({
           className="project-stat-item__badge"
           style={{ backgroundImage: `url(${packagedImage('icon.png')})` }}
         >
-          工作
+          <span className="project-stat-item__word">工作</span>
         </span>
         <span className="project-stat-item__time">
           {projectTimeText(model.create_time)}-{projectEndTimeText(model.end_time)}「共{model.days}天」

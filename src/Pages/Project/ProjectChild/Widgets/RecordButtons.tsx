@@ -1,4 +1,3 @@
-import { AppColors } from '../../../../Core_Project/Common_Project/argbColor';
 import { CustomPageButtonContainer } from '../../../../Core_Project/Components_Project/CustomPageButton';
 import './RecordButtons.css';
 
@@ -11,18 +10,8 @@ export function RecordButtons(props: {
 }) {
   return (
     <div className="record-buttons">
-      <CustomPageButtonContainer
-        title={props.left}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={props.onLeft}
-      />
-      <CustomPageButtonContainer
-        title={props.right}
-        color={AppColors.amber}
-        shadowColor={AppColors.amberShadow}
-        onTap={props.onRight}
-      />
+      <CustomPageButtonContainer title={props.left} onTap={props.onLeft} />
+      <CustomPageButtonContainer title={props.right} onTap={props.onRight} />
     </div>
   );
 }

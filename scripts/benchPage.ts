@@ -1,0 +1,110 @@
+// What the page benches share: a signed-in tab shell over the built app, the rows-drawn frame
+// watcher and the reply timings it is measured against.
+import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const verdict = (ms: number, target: number) => (ms <= target ? 'met' : 'NOT met');
+
+/** A token of a demo account, from the service directly. */
+export async function signIn(serviceURL: string, mobile: string): Promise<string> {
+  const res = await fetch(`${serviceURL}/api/home/public/accountLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, password: '123456' }),
+  });
+  const reply = (await res.json()) as { data?: { token?: string } };
+  return reply.data?.token ?? '';
+}
+
+/** Builds the app with its test handle (`window.__app`) into dist-bench/<name>. */
+export async function buildWithHandle(name: string): Promise<string> {
+  const outDir = join(resolve('dist-bench'), name);
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await build({ logLevel: 'warn', mode: 'e2e', build: { outDir, emptyOutDir: true } });
+  process.env.NODE_ENV = previous;
+  return outDir;
+}
+
+export interface OpenOptions {
+  /** scripts run before the app's own, e.g. `watchRows` */
+  initScripts?: string[];
+  timezoneId?: string;
+  /** CPU slowdown factor of the page (1: none) */
+  cpuRate?: number;
+  /** e.g. routes that make up replies, set before the app loads */
+  beforeGoto?: (context: BrowserContext) => Promise<void>;
+  /** waits for the test handle to show the tab shell */
+  waitForShell?: boolean;
+}
+
+/** A fresh phone-sized context signed in with `token`, on the app's first page. */
+export async function openSignedIn(
+  browser: Browser,
+  appURL: string,
+  token: string,
+  options: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
+  await context.addInitScript((t: string) => {
+    localStorage.setItem('CapacitorStorage.XX-Token', t);
+    localStorage.setItem('CapacitorStorage.kMFristProtocol', 'bool:true');
+  }, token);
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  await options.beforeGoto?.(context);
+  const page = await context.newPage();
+  if (options.cpuRate && options.cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+  }
+  await page.goto(appURL);
+  if (options.waitForShell) {
+    await page.waitForFunction(() => window.__app?.navigator.stack.top()?.tableName === '/tabPage');
+    // tsx keeps function names through a helper the page does not have
+    await page.evaluate('window.__name = (f) => f');
+  }
+  return { context, page };
+}
+
+/** Each frame: when rows not seen before are on screen, and how many rows there are. */
+export const watchRows = (selector: string) => `
+  window.__frames = [];
+  const tick = () => {
+    const fresh = document.querySelectorAll('${selector}:not([data-seen])');
+    if (fresh.length > 0) {
+      window.__frames.push({ t: performance.now(), rows: document.querySelectorAll('${selector}').length });
+      for (const row of fresh) row.setAttribute('data-seen', '');
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+/** When each reply of an operation had arrived, in request order. */
+export async function replyEnds(page: Page, operation: string): Promise<number[]> {
+  return page.evaluate(
+    (op) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(op))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd),
+    operation,
+  );
+}
+
+/** From a reply to the first frame that shows `rows` rows (NaN when none did). */
+export async function drawnAfter(page: Page, reply: number, rows: number): Promise<number> {
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: { t: number; rows: number }[] }).__frames,
+  );
+  const frame = frames.find((f) => f.t >= reply && f.rows === rows);
+  return frame ? frame.t - reply : Number.NaN;
+}
