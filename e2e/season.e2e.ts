@@ -315,20 +315,19 @@ async function creatorReviews(): Promise<void> {
   await member.locator('.group-member__name').tap();
   await heading(page, '李小龙').waitFor();
   await expectFigures(top(page).locator('.statistical-strip'), ['600.00', '250.50', '349.50']);
-  // work as cards, bills as rows: the two he confirmed are marked, the others still editable
-  const works = top(page).locator('.record-card');
-  const bills = top(page).locator('.member-record');
-  await expect.poll(() => works.count()).toBe(2);
-  await expect.poll(() => bills.count()).toBe(2);
-  const work = works.filter({ hasText: WORK_DAYS_SHOWN[0] });
+  // the two he confirmed are marked and closed, the other two still editable
+  const records = top(page).locator('.record-card');
+  await expect.poll(() => records.count()).toBe(4);
+  const work = records.filter({ hasText: WORK_DAYS_SHOWN[0] }).filter({ hasText: '结算标准' });
   await work.getByText('成员已确认').waitFor();
   expect(await work.locator('.record-card__amount').innerText()).toBe('300.00');
-  expect(await work.getByRole('button').count()).toBe(0);
-  const meal = bills.filter({ hasText: '支出 50.00元 【伙食费】' });
+  const meal = records.filter({ hasText: '【额外支出 - 伙食费】' });
   await meal.getByText('成员已确认').waitFor();
-  expect(await meal.getByRole('button', { name: '编辑' }).count()).toBe(0);
-  await bills.filter({ hasText: '收入 250.50元 【工资】' }).getByRole('button', { name: '编辑' }).waitFor();
-  expect(await works.getByRole('button', { name: '编辑' }).count()).toBe(1);
+  await meal.getByText('50.00').waitFor();
+  const confirmed = records.filter({ hasText: '成员已确认' });
+  expect(await confirmed.count()).toBe(2);
+  expect(await confirmed.getByRole('button', { name: '编辑' }).count()).toBe(0);
+  expect(await records.getByRole('button', { name: '编辑' }).count()).toBe(2);
   for (let i = 0; i < 3; i += 1) await back(page);
 
   // the statistics page lists the running project
@@ -441,6 +440,8 @@ async function workerOwnBooks(): Promise<void> {
 
 describe('a season of a contract project', () => {
   it('is set up, recorded, confirmed, reviewed, ended, and the worker keeps his own books', async () => {
+    // a retry starts from the demo data again
+    await app.control('reset', {});
     await creatorSetsUp();
     await managerRecords();
     await workerConfirms();

@@ -240,7 +240,7 @@ describe('work-type group page', () => {
     await page.getByPlaceholder('请填写电话号码').fill('13900000041');
     await page.getByRole('button', { name: '确定' }).tap();
     await toast(page, '成员添加成功');
-    await page.getByText('木工组(3)').waitFor();
+    await page.getByRole('heading', { name: '木工组(3)' }).waitFor();
     await memberCards(page).filter({ hasText: '钱木工' }).getByText('点', { exact: true }).waitFor();
   });
 
