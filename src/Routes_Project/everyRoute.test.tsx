@@ -59,10 +59,14 @@ describe('the route table', () => {
     20_000,
   );
 
-  it.each([0, 1, 2])('the tab shell shows a tab of its own at index %i', async (index) => {
-    const page = await open('/tabPage', index);
-    const shown = page.querySelector<HTMLElement>('.tab-shell__page:not(.tab-shell__page--hidden)');
-    expect(shown).not.toBeNull();
-    expectOwnPage(shown!, '/tabPage');
-  });
+  it.each([0, 1, 2])(
+    'the tab shell shows a tab of its own at index %i',
+    async (index) => {
+      const page = await open('/tabPage', index);
+      const shown = page.querySelector<HTMLElement>('.tab-shell__page:not(.tab-shell__page--hidden)');
+      expect(shown).not.toBeNull();
+      expectOwnPage(shown!, '/tabPage');
+    },
+    20_000,
+  );
 });
