@@ -24,7 +24,8 @@ async function openApp(): Promise<Page> {
   await page.waitForFunction(() => window.__app !== undefined);
   await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
   await nav(page, `window.__app.navigator.resetTo('/messagePage')`);
-  await page.locator(BASE).waitFor();
+  // its code has arrived and it has drawn, so nothing of the first page is still starting
+  await page.locator(BASE).locator('.app-bar').waitFor();
   // on a slow machine the start page may have begun its token check before it was replaced: its
   // overlay (which holds back) must be gone before a test presses back
   await page.locator('.loading-overlay--idle').waitFor({ state: 'attached' });
@@ -111,6 +112,7 @@ describe('dialogs and the loading overlay', () => {
   it('the overlay blocks back and runs its follow-up 300 ms after closing', async () => {
     const page = await openApp();
     await nav(page, `window.__app.navigator.pushName({routeKey:0}, '/holidayPage')`);
+    await page.getByText('节日管理').waitFor();
     await nav(page, `window.__app.managers.loadingManager.showCustomDialog({routeKey:0}, '数据删除中...')`);
     await page.getByText('数据删除中...').waitFor();
     await page.goBack();
