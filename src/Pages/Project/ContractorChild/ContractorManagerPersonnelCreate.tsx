@@ -5,7 +5,6 @@ import {
   CustomPageButtonContainer,
   dropInputFocus,
 } from '../../../Core_Project/Components_Project/CustomPageButton';
-import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -19,7 +18,7 @@ import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateManagerInfoModel } from './Models/CustomProjectManagerInfoModel';
 import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
 import { groupsLocked, managerFormCheck, managerFormTitle } from './managerForm';
-import { FormLabel, TapRow } from './Widgets/FormRows';
+import { RemarksBlock, TapRow } from './Widgets/FormRows';
 import { PersonFields } from './Widgets/PersonFields';
 import './ContractorChild.css';
 
@@ -122,21 +121,7 @@ export function ContractorManagerPersonnelCreatePage({ model }: { model?: Custom
             </span>
           </TapRow>
         </section>
-        <section className="contractor-form__block">
-          <div className="contractor-form__row">
-            <FormLabel text="备注信息" />
-          </div>
-          <div className="contractor-form__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              onChanged={(text) => {
-                form.remarks = text;
-              }}
-              keyboardType="multiline"
-              text={form.remarks}
-            />
-          </div>
-        </section>
+        <RemarksBlock form={form} />
       </main>
       <CustomPageButtonContainer title="保存" onTap={save} />
     </>

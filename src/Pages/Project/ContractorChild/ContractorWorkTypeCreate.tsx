@@ -14,6 +14,7 @@ import { CustomProjectWorkTypeInfoEvent } from '../../../Project_Services/Custom
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { workTypeFormCheck, workTypeFormTitle } from './contractorForm';
 import { CustomCreateWorkTypeModel } from './Models/ProjectWorkTypeModel';
+import { RemarksBlock } from './Widgets/FormRows';
 import './ContractorChild.css';
 
 const publish = (infoStyle: CustomProjectWorkTypeInfoStyle, form: CustomCreateWorkTypeModel) =>
@@ -87,22 +88,7 @@ export function ContractorWorkTypeCreatePage({ model }: { model?: CustomCreateWo
             </span>
           </div>
         </section>
-        <section className="contractor-form__block">
-          <div className="contractor-form__row">
-            <img className="contractor-form__icon" src={packagedImage('icon.png')} alt="" />
-            <span className="contractor-form__label">备注信息</span>
-          </div>
-          <div className="contractor-form__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              onChanged={(text) => {
-                form.remarks = text;
-              }}
-              keyboardType="multiline"
-              text={form.remarks}
-            />
-          </div>
-        </section>
+        <RemarksBlock form={form} />
       </main>
       <CustomPageButtonContainer title="保存" onTap={save} />
     </>

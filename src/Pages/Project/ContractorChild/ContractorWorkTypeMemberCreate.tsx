@@ -4,7 +4,6 @@ import {
   CustomPageButtonContainer,
   dropInputFocus,
 } from '../../../Core_Project/Components_Project/CustomPageButton';
-import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -20,7 +19,7 @@ import { useFormPage } from '../../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
 import { memberFormCheck } from './contractorForm';
 import { CutomCreateProjectMemberInfoModel } from './Models/ProjectMemberInfoModel';
-import { FormLabel as Label, TapRow } from './Widgets/FormRows';
+import { RemarksBlock, TapRow } from './Widgets/FormRows';
 import { PersonFields } from './Widgets/PersonFields';
 import './ContractorChild.css';
 
@@ -107,21 +106,7 @@ export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCre
             )}
           </TapRow>
         </section>
-        <section className="contractor-form__block">
-          <div className="contractor-form__row">
-            <Label text="备注信息" />
-          </div>
-          <div className="contractor-form__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              onChanged={(text) => {
-                form.remarks = text;
-              }}
-              keyboardType="multiline"
-              text={form.remarks}
-            />
-          </div>
-        </section>
+        <RemarksBlock form={form} />
       </main>
       <CustomPageButtonContainer title="确定" onTap={save} />
     </>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { packagedImage } from '../../../../Core_Project/Common_Project/packagedImage';
+import { CustomTextFieldContainer } from '../../../../Core_Project/Components_Project/CustomTextField';
 
 /** A form row's bullet and label, with the red star of a required row. */
 export function FormLabel({ text, required }: { text: string; required?: boolean }) {
@@ -34,5 +35,26 @@ export function TapRow({
       {children}
       {arrow ? <img className="contractor-form__arrow" src={packagedImage('ic_arrow.png')} alt="" /> : null}
     </button>
+  );
+}
+
+/** The remarks block at the foot of a form; the text goes straight to the form's own copy. */
+export function RemarksBlock({ form }: { form: { remarks: string } }) {
+  return (
+    <section className="contractor-form__block">
+      <div className="contractor-form__row">
+        <FormLabel text="备注信息" />
+      </div>
+      <div className="contractor-form__remarks">
+        <CustomTextFieldContainer
+          hintText="请输入备注信息"
+          onChanged={(text) => {
+            form.remarks = text;
+          }}
+          keyboardType="multiline"
+          text={form.remarks}
+        />
+      </div>
+    </section>
   );
 }
