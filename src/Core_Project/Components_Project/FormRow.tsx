@@ -73,3 +73,29 @@ export function FormFieldRow({
     </FormRow>
   );
 }
+
+/** The remarks block at the foot of a form; the typed text goes straight into the form's copy. */
+export function FormRemarksBlock({
+  record,
+  className = 'form-row__remarks',
+}: {
+  record: { remarks: string };
+  /** the box around the text area, when a form draws it its own way */
+  className?: string;
+}) {
+  return (
+    <FormBlock>
+      <FormRow title="备注信息" />
+      <div className={className}>
+        <CustomTextFieldContainer
+          hintText="请输入备注信息"
+          onChanged={(text) => {
+            record.remarks = text;
+          }}
+          keyboardType="multiline"
+          text={record.remarks}
+        />
+      </div>
+    </FormBlock>
+  );
+}

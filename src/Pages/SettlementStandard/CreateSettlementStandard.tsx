@@ -9,7 +9,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
-import { FormFieldRow, FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { FormFieldRow, FormRemarksBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { StandardModalLayer } from '../../Core_Project/Components_Project/Standards/StandardModalLayer';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -263,21 +263,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
           </>
         )}
 
-        <section className="form-block">
-          <div className="form-row">
-            <img className="form-row__icon" src={packagedImage('icon.png')} alt="" />
-            <span className="form-row__lead">备注信息</span>
-          </div>
-          <div className="form-row__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              onChanged={(text) => {
-                model.remarks = text;
-              }}
-              text={model.remarks}
-            />
-          </div>
-        </section>
+        <FormRemarksBlock record={model} />
       </main>
       <CustomPageButtonContainer title={form.saving ? '提交保存' : '完成'} onTap={submit} />
       {unitSheet ? (

@@ -10,7 +10,7 @@ import {
   showCustomModalBottomSheet,
 } from '../../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
-import { FormBlock, FormRow } from '../../../Core_Project/Components_Project/FormRow';
+import { FormBlock, FormRemarksBlock, FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -192,19 +192,7 @@ function ProjectCreateBillForm({ twin, argument }: { twin: BillTwin; argument?: 
           onAdd={picks ? addMembers : undefined}
           divided={twin === 'income'}
         />
-        <FormBlock>
-          <FormRow title="备注信息" />
-          <div className="record-form__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              onChanged={(text) => {
-                model.remarks = text;
-              }}
-              keyboardType="multiline"
-              text={model.remarks}
-            />
-          </div>
-        </FormBlock>
+        <FormRemarksBlock record={model} className="record-form__remarks" />
       </main>
       <CustomPageButtonContainer title="保存" onTap={save} />
     </>

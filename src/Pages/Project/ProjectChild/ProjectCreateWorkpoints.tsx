@@ -10,9 +10,8 @@ import {
   CustomShowModalBottomSheetContainer,
   CustomShowModalBottomSheetModel,
 } from '../../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
-import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../../Core_Project/Components_Project/chooseHours';
-import { FormBlock, FormRow } from '../../../Core_Project/Components_Project/FormRow';
+import { FormBlock, FormRemarksBlock, FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showKitPopup } from '../../../Core_Project/Components_Project/kitPopup';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
@@ -219,19 +218,7 @@ export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }
           members={chosen}
           onAdd={look.addButton ? addMembers : undefined}
         />
-        <FormBlock>
-          <FormRow title="备注信息" />
-          <div className="record-form__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              onChanged={(text) => {
-                model.remarks = text;
-              }}
-              keyboardType="multiline"
-              text={model.remarks}
-            />
-          </div>
-        </FormBlock>
+        <FormRemarksBlock record={model} className="record-form__remarks" />
       </main>
       <CustomPageButtonContainer title="保存" onTap={save} />
     </>
