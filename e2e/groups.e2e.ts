@@ -475,6 +475,8 @@ describe('group-member picker', () => {
       return a.holders.chooseWorkTypeMember().finishMembers.map((m) => m.id);
     });
     expect(committed).toHaveLength(1);
+    // a closing page hands its value back a step after it has gone
+    await expect.poll(async () => ((await logged(page)) as unknown[]).length).toBe(2);
     const log = (await logged(page)) as unknown[];
     expect(log[0]).toBeUndefined();
     expect((log[1] as { id: number }[]).map((m) => m.id)).toEqual(committed);
