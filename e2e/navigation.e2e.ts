@@ -98,6 +98,8 @@ describe('dialogs and the loading overlay', () => {
 
     await nav(page, ask);
     await page.getByText('删除提醒').waitFor();
+    // the dialog is drawn whole, its buttons too, before back is pressed
+    await page.getByRole('button', { name: '确定' }).waitFor();
     await page.goBack();
     await page.getByText('删除提醒').waitFor({ state: 'detached' });
     expect(await log(page)).toEqual([]);
