@@ -336,6 +336,52 @@ describe('project settings', () => {
     expect(saved).toEqual({ name: '滨江花园三期', amount: '2000.50' });
   });
 
+  it("a manager sees the amount read-only; his save leaves the creator's amount alone", async () => {
+    const page = await app.openAs(MANAGER);
+    // opened as the menu opens it, with the record kept where the test can read it afterwards
+    await page.evaluate(async (projectName) => {
+      const handle = window.__app!;
+      const manager = handle.managers.projectManager;
+      const rows = await new Promise<CustomProjectModel[]>((done) =>
+        manager.index(1, (list) => done(list ?? [])),
+      );
+      const found = rows.find((row) => row.name === projectName)!;
+      const full = await new Promise<CustomProjectModel>((done) =>
+        manager.getProjectInfo(found.id, found.jurisdictionStyle, (value) => done(value!)),
+      );
+      handle.log.push(full);
+      void handle.navigator.pushName(
+        { routeKey: handle.navigator.stack.top()?.key ?? 0 },
+        '/projectSettingPage',
+        {
+          arguments: full,
+        },
+      );
+    }, GARDEN);
+    const name = top(page).getByPlaceholder('请填写结项目名称(必填)');
+    await name.waitFor();
+    expect(await top(page).getByPlaceholder('请填写项目承包金额(选填)').count()).toBe(0);
+    expect(await top(page).getByTestId('contract-amount').textContent()).toBe('');
+
+    await name.fill('滨江花园三期');
+    await button(page, '保存').tap();
+    await toast(page, '保存成功');
+    await route(page, '/projectSettingPage').waitFor({ state: 'detached' });
+    const [sent] = await requests('home/project/editProject');
+    expect(sent).toMatchObject({ name: '滨江花园三期' });
+    expect(sent).not.toHaveProperty('contract_amount');
+    const record = await page.evaluate(() => {
+      const held = window.__app!.log[0] as CustomProjectModel;
+      return { name: held.name, amount: held.contract_amount };
+    });
+    expect(record).toEqual({ name: '滨江花园三期', amount: '' });
+    const kept = (await call(BOSS, 'home/project/info', { id: sent?.id, is_self: 0 })) as {
+      name: string;
+      contract_amount: string;
+    };
+    expect([kept.name, kept.contract_amount]).toEqual(['滨江花园三期', '1280000.00']);
+  });
+
   it('keeps the position and remarks taken when the project was made', async () => {
     const page = await app.openAs(BOSS);
     // the project was made with a position and remarks
