@@ -225,7 +225,8 @@ describe('member and project changes', () => {
         'contract_amount',
       );
     const before = await amount();
-    for (const extra of [{ contract_amount: '5000' }, { contract_amount: '' }, {}]) {
+    const extras: Record<string, string>[] = [{ contract_amount: '5000' }, { contract_amount: '' }, {}];
+    for (const extra of extras) {
       const body = { id: projectId, name: '滨江花园二期', remarks: '', ...extra };
       expect((await post(service, 'home/project/editProject', body, manager)).code).toBe(1);
       expect(await amount()).toBe(before);
