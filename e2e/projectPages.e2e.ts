@@ -1,9 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
@@ -19,13 +19,6 @@ const WORKER = '13800000003';
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
 const ROOF = '仓库屋面防水';
-
-interface Png {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
-const { PNG } = createRequire(import.meta.url)('pngjs') as { PNG: { sync: { read(buffer: Buffer): Png } } };
 
 const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
