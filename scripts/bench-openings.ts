@@ -21,21 +21,22 @@ const LABELS: Record<Opening, string> = {
   group: 'project page → group page',
   form: 'group page → work-point form',
   friends: '我的 → 我的好友',
-  month: 'ledger month switch (sheet drawn)',
+  month: 'ledger month switch ("确认" → the month shown)',
 };
 
-/** Taps `target` and times it until `shown` (a CSS selector) has content on screen. */
-async function tapUntil(target: Locator, shown: string): Promise<number> {
+/** Taps `target` and times it until `shown` (a CSS selector) has content (`text`, if given) on screen. */
+async function tapUntil(target: Locator, shown: string, text = ''): Promise<number> {
   const handle = await target.first().elementHandle({ timeout: 15_000 });
   if (!handle) throw new Error(`nothing to tap for ${shown}`);
   return handle.evaluate(
-    (el, selector) =>
+    (el, [selector, wanted]) =>
       new Promise<number>((done, fail) => {
         const ready = () => {
           const node = document.querySelector(selector);
           if (!node || node.querySelector('.route__loading')) return false;
           const box = node.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && (node.textContent ?? '').trim().length > 0;
+          const content = (node.textContent ?? '').trim();
+          return box.width > 0 && box.height > 0 && content.length > 0 && content.includes(wanted);
         };
         const start = performance.now();
         const tick = () => {
@@ -46,7 +47,7 @@ async function tapUntil(target: Locator, shown: string): Promise<number> {
         (el as HTMLElement).click();
         requestAnimationFrame(tick);
       }),
-    shown,
+    [shown, text] as const,
   );
 }
 
@@ -102,12 +103,26 @@ async function oneRun(browser: Browser, appURL: string, token: string): Promise<
     await page.getByText('快速记账', { exact: true }).first().tap();
     await top(page).locator('.month-date__header').waitFor();
     await read();
-    const header = () => top(page).locator('.month-date__header');
-    for (let i = 0; i < 2; i++) {
-      times.month.push(await tapUntil(header(), '.date-month-sheet'));
-      await page.keyboard.press('Escape');
-      await page.mouse.click(187, 60);
-      await page.locator('.date-month-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    // two earlier months of this year (or of the last one, early in a year), chosen in the sheet
+    const now = new Date();
+    const early = now.getMonth() + 1 < 3;
+    const year = early ? now.getFullYear() - 1 : now.getFullYear();
+    const months = early ? [11, 10] : [now.getMonth(), now.getMonth() - 1];
+    for (const month of months) {
+      await top(page).locator('.month-date__header').tap();
+      const sheet = page.locator('.date-month-sheet');
+      await sheet.waitFor();
+      if (early) await sheet.locator('.date-month-sheet__step').first().tap();
+      await sheet.getByText(`${month}月`, { exact: true }).tap();
+      const confirm = sheet.getByText('确认', { exact: true });
+      times.month.push(
+        await tapUntil(
+          confirm,
+          `${routeShown('/lifeAccountPage')} .month-date__title`,
+          `${year}年${month}月`,
+        ),
+      );
+      await sheet.waitFor({ state: 'detached' });
       await read();
     }
     return times;

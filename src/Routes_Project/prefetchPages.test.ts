@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { type PrefetchEnv, prefetchPages } from './prefetchPages';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type PrefetchEnv, prefetchPages, prefetchSettings } from './prefetchPages';
+
+beforeEach(() => {
+  prefetchSettings.enabled = true;
+});
+afterEach(() => {
+  prefetchSettings.enabled = false;
+});
 
 /** Idle slices run by hand; `busy` as the test sets it. */
 function fakeEnv() {

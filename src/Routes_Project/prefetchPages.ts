@@ -1,6 +1,9 @@
 // Loads the code of the pages the shown page can open, one page at a time in idle time, so a first
 // opening is as quick as a repeat. Comes with the entry: it only schedules; the loads are given.
 
+/** Off in unit tests, which render pages without loading the ones they open. */
+export const prefetchSettings = { enabled: true };
+
 export interface PrefetchEnv {
   /** Runs `task` when the main thread is idle; returns a cancel. */
   idle(task: () => void): () => void;
@@ -10,7 +13,7 @@ export interface PrefetchEnv {
 
 /** One load after another, each in an idle slice of its own; the returned function stops it. */
 export function prefetchPages(loads: readonly (() => Promise<void>)[], env: PrefetchEnv): () => void {
-  let stopped = false;
+  let stopped = !prefetchSettings.enabled;
   let cancel = () => {};
   const step = (i: number) => {
     if (stopped || i >= loads.length) return;
