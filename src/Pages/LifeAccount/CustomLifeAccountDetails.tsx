@@ -2,6 +2,7 @@ import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { CustomBillStyle } from '../../Core_Project/ProjectEnum';
+import { serviceMinuteText } from '../../Project_Models/serviceDateText';
 import type { CustomLifeAccountModel } from './Models/CustomLifeAccountModel';
 import './CustomLifeAccountDetails.css';
 
@@ -18,7 +19,13 @@ export function CustomLifeAccountDetailsPage({ model }: { model?: CustomLifeAcco
   const spending = model?.billStyle === CustomBillStyle.SPENDING;
   const labels = spending ? LABELS.spending : LABELS.other;
   const values = model
-    ? [`${model.amountText()}元`, model.label, model.dateChinese, model.create_time, model.remarks]
+    ? [
+        `${model.amountText()}元`,
+        model.label,
+        model.dateChinese,
+        serviceMinuteText(model.create_time),
+        model.remarks,
+      ]
     : ['', '', '', '', ''];
   return (
     <>
