@@ -5,6 +5,7 @@ import { CustomBillStyle } from '../../Core_Project/ProjectEnum';
 import { serviceMinuteText } from '../../Project_Models/serviceDateText';
 import type { CustomLifeAccountModel } from './Models/CustomLifeAccountModel';
 import './CustomLifeAccountDetails.css';
+import { Money } from '../../Core_Project/Components_Project/Money';
 
 const LABELS = {
   spending: ['支出金额', '支出标签', '支出时间', '记录时间', '支出备注'],
@@ -20,7 +21,7 @@ export function CustomLifeAccountDetailsPage({ model }: { model?: CustomLifeAcco
   const labels = spending ? LABELS.spending : LABELS.other;
   const values = model
     ? [
-        `${model.amountText()}元`,
+        <Money key="amount" value={model.amount} />,
         model.label,
         model.dateChinese,
         serviceMinuteText(model.create_time),
