@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appHarness, recordArg } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { COLLECTOR, top, toast, sent } = journeySteps(app);
 
 // an account without any ledger record
-const COLLECTOR = '13800000004';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const cards = (page: Page) => top(page).locator('.life-item');
 const heading = (page: Page, title: string) => top(page).getByRole('heading', { name: title }).waitFor();
 
@@ -17,11 +16,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 const firstOfMonth = `${thisMonth}-01`;
-
-async function sent(operation: string): Promise<string[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-  return log.entries.map((e) => e.body);
-}
 
 async function openLedger(): Promise<Page> {
   const page = await app.openAs(COLLECTOR, '/lifeAccountPage');

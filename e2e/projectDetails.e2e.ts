@@ -2,21 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top, toast, requests } = journeySteps(app);
 
-interface Logged {
-  body: string;
-}
-
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
 
 /** The contract project as the given viewer's list shows it. */
 async function garden(mobile: string): Promise<JsonMap> {

@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top } = journeySteps(app);
 
 const CONSENTED = { kMFristProtocol: 'bool:true' };
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const log = (page: Page) => page.evaluate(() => window.__app!.log);
 
