@@ -6,7 +6,7 @@ import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, toast, daysAgo, sent: received, call } = journeySteps(app);
+const { BOSS, WORKER, toast, daysAgo, sent: received, call, top } = journeySteps(app);
 const { project, groupMembers, memberRowId, commitMembers, chooseDays, memberRecords } = recordHelpers(app);
 
 beforeEach(async () => {
@@ -251,8 +251,6 @@ describe('bill card and details', () => {
 });
 
 describe('older income and spending day lists', () => {
-  const top = (page: Page) => page.locator('.route:not(.route--covered)');
-
   /** Whether what is drawn at the middle of a test id's element is that element. */
   const uncovered = (page: Page, id: string) =>
     page.getByTestId(id).evaluate((el) => {

@@ -10,7 +10,7 @@ import { appHarness, recordArg, waitForTabShell } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, COLLECTOR, scrollToEnd, top, topRoute, stackNames, toast, pullDown, requests } =
+const { BOSS, WORKER, COLLECTOR, scrollToEnd, top, topRoute, stackNames, toast, pullDown, requests, sent } =
   journeySteps(app);
 
 beforeEach(async () => {
@@ -93,8 +93,7 @@ describe('friends', () => {
     await toast(page, '新增好友成功');
     await rows(page).filter({ hasText: '王师傅' }).waitFor();
     expect(await rows(page).first().textContent()).toContain('138****0003');
-    const sent = await app.control('log?path=home/user/inviteFriend');
-    const bodies = (sent as { entries: { body: string }[] }).entries.map((e) => e.body);
+    const bodies = await sent('home/user/inviteFriend');
     expect(bodies).toEqual(['{"name":"王师傅","mobile":"13800000003","is_call":1}']);
   });
 

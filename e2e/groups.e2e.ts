@@ -18,7 +18,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, COLLECTOR, topRoute, waitTop, toast, requests, call } = journeySteps(app);
+const { BOSS, COLLECTOR, topRoute, waitTop, toast, requests, call, top } = journeySteps(app);
 bindHarness(app);
 
 beforeEach(async () => {
@@ -330,7 +330,7 @@ describe("a group member's records", () => {
     expect(await cards(page).count()).toBe(20);
     await page.getByText('加载数据失败').tap();
     await expect.poll(() => cards(page).count()).toBe(29);
-    await page.locator('.route:not(.route--covered)').getByText('已到天荒地老,在扯也没用').waitFor();
+    await top(page).getByText('已到天荒地老,在扯也没用').waitFor();
     const pages = (await requests('home/project/projectMemberInfo')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 2]);
   });

@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { toast } = journeySteps(app);
+const { toast, BOSS } = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -29,7 +29,7 @@ function stack(page: Page): Promise<StackEntry[]> {
 }
 
 /** Starts signed in (a stored, accepted token) and waits for the home tab's first load. */
-async function openHome(mobile = '13800000001'): Promise<Page> {
+async function openHome(mobile = BOSS): Promise<Page> {
   const page = await app.newPage({
     storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token(mobile), kMMobile: mobile },
   });
@@ -97,7 +97,7 @@ describe('home tab', () => {
   it('an expired login lands on the sign-in page with nothing under it', async () => {
     await app.control('fault', { path: 'home/index/index', kind: 'expired' });
     const page = await app.newPage({
-      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token('13800000001') },
+      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token(BOSS) },
     });
     await page.goto(app.appURL);
     await route(page, '/login').waitFor();

@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { topRoute, waitTop, toast, requests } = journeySteps(app);
+const { topRoute, waitTop, toast, requests, MANAGER } = journeySteps(app);
 bindHarness(app);
 
 const LIST = '/contractorManagerPersonnelPage';
@@ -89,7 +89,7 @@ describe('managers list and form', () => {
   });
 
   it('refuses a manager added by a deputy and keeps the form', async () => {
-    const page = await openList('13800000002');
+    const page = await openList(MANAGER);
     await page.getByText('管理人员(2)').waitFor();
     await page.getByRole('button', { name: '新增管理人员' }).tap();
     await page.getByPlaceholder('请填写管理人员姓名').fill('周主管');

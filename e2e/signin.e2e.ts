@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { top, toast, toasts, sent } = journeySteps(app);
+const { top, toast, toasts, sent, BOSS } = journeySteps(app);
 
 const CONSENTED = { kMFristProtocol: 'bool:true' };
 
@@ -64,7 +64,7 @@ describe('start page', () => {
 
   it('an accepted token opens the tabs with nothing under them', async () => {
     await app.control('fault', { path: 'home/public/checkToken', kind: 'delay', delayMs: 1000 });
-    const page = await open({ ...CONSENTED, 'XX-Token': await app.token('13800000001') });
+    const page = await open({ ...CONSENTED, 'XX-Token': await app.token(BOSS) });
     await page.getByText('自动登陆中...').waitFor();
     await route(page, '/tabPage').waitFor();
     expect(await stack(page)).toEqual(['/tabPage']);

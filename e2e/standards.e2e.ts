@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, COLLECTOR, toast, requests } = journeySteps(app);
+const { BOSS, COLLECTOR, toast, requests, top } = journeySteps(app);
 
 const open = (route: RouteName, mobile = BOSS): Promise<Page> => app.openAs(mobile, route);
 
@@ -242,7 +242,7 @@ describe('settlement standards', () => {
     await expect.poll(() => cards(page).count()).toBe(40);
     await scrollListToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(51);
-    await page.locator('.route:not(.route--covered)').getByText('已到天荒地老,在扯也没用').waitFor();
+    await top(page).getByText('已到天荒地老,在扯也没用').waitFor();
     const pages = (await requests('home/user_settlement/index')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 3]);
   });

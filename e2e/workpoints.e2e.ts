@@ -6,7 +6,7 @@ import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, toast, daysAgo, sent: received, call } = journeySteps(app);
+const { BOSS, WORKER, toast, daysAgo, sent: received, call, top } = journeySteps(app);
 const { project, groupMembers, commitMembers, chooseDays, memberRecords } = recordHelpers(app);
 
 const form = (page: Page) => page.locator('.workpoints-form');
@@ -239,7 +239,7 @@ describe('work-point form', () => {
 
     // the calendar adds yesterday to the day the form opened with
     await page.getByRole('button', { name: /记工日期/ }).tap();
-    const yesterday = page.locator('.route:not(.route--covered)').locator(`[data-day="${daysAgo(1)}"]`);
+    const yesterday = top(page).locator(`[data-day="${daysAgo(1)}"]`);
     await yesterday.scrollIntoViewIfNeeded();
     await yesterday.tap();
     await page.getByRole('button', { name: '选择完成(2天)' }).tap();
@@ -266,7 +266,7 @@ describe('work record card and details', () => {
     const page = await app.openAs(WORKER);
     await workerRecords(page, WORKER);
     // the work records of the page on top, not the bills
-    const cards = page.locator('.route:not(.route--covered) .record-card', { hasText: '结算标准' });
+    const cards = top(page).locator('.record-card', { hasText: '结算标准' });
     expect(await cards.count()).toBe(3);
     await cards.filter({ hasText: '已确认' }).first().waitFor();
     const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });
