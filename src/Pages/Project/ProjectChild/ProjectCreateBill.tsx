@@ -43,7 +43,7 @@ const valueClass = (prompt: boolean) => `form-row__value${prompt ? ' form-row__p
 /** Records one income or spending entry for one or several members and days, or edits one. */
 function ProjectCreateBillForm({ twin, argument }: { twin: BillTwin; argument?: unknown }) {
   const page = useFormPage(() => billFormArgs(twin, argument));
-  const { context, form, alive, change } = page;
+  const { context, form, alive, change, pick } = page;
   const { mode, model } = form;
   const texts = BILL_TWIN_TEXTS[twin];
   const dates = useHolder(CustomChineseDate);
@@ -84,15 +84,10 @@ function ProjectCreateBillForm({ twin, argument }: { twin: BillTwin; argument?: 
     });
   };
 
-  const chooseTag = () => {
-    dropInputFocus();
-    void CustomNavigator.present(context, '/chooseTagPage', (value) => {
-      if (typeof value !== 'string' || value === '' || !alive.current) return;
-      change(() => {
-        model.label = value;
-      });
+  const chooseTag = () =>
+    pick('/chooseTagPage', String, (value) => {
+      if (value !== '') model.label = value;
     });
-  };
 
   const chooseSource = () => {
     dropInputFocus();
