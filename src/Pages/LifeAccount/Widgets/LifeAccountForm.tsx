@@ -23,18 +23,18 @@ import {
   createModeOf,
   dayOfDateText,
   LEDGER_FORM_TEXTS,
+  type LedgerFormArgs,
   type LedgerKind,
   ledgerAmountCheck,
-  ledgerFormArgs,
   ledgerFormTitle,
   ledgerSaveOf,
 } from '../ledgerForm';
 import './LifeAccountForm.css';
 
 /** The income and the spending form: one page, its texts from the twin table. */
-export function LifeAccountForm({ kind, argument }: { kind: LedgerKind; argument?: unknown }) {
+export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & LedgerFormArgs) {
   const texts = LEDGER_FORM_TEXTS[kind];
-  const page = useFormPage(() => ledgerFormArgs(kind, argument));
+  const page = useFormPage(() => ({ ...given }));
   const { context } = page;
   const { model } = page.form;
   const [mode, setMode] = useState(page.form.mode);
