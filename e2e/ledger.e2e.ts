@@ -24,7 +24,7 @@ async function openLedger(): Promise<Page> {
 }
 
 async function chooseDay(page: Page, key: string): Promise<void> {
-  await top(page).locator('.life-form__row').first().tap();
+  await top(page).locator('.life-form .form-row').first().tap();
   await heading(page, '选择时间');
   const day = top(page).locator(`[data-day="${key}"]`);
   await day.scrollIntoViewIfNeeded();
@@ -34,13 +34,13 @@ async function chooseDay(page: Page, key: string): Promise<void> {
 }
 
 async function chooseTag(page: Page, tag: string): Promise<void> {
-  await top(page).locator('.life-form__row').nth(1).tap();
+  await top(page).locator('.life-form .form-row').nth(1).tap();
   await heading(page, '选择标签');
   await button(page, tag).tap();
   await top(page).getByRole('heading', { name: '选择标签' }).waitFor({ state: 'detached' });
 }
 
-const amountField = (page: Page) => top(page).locator('.life-form__field input');
+const amountField = (page: Page) => top(page).locator('.life-form .form-row__field input');
 
 /** Adds a record through the page's own button and form. */
 async function add(page: Page, kind: '收入' | '支出', tag: string, amount: string): Promise<void> {

@@ -357,11 +357,11 @@ async function workerOwnBooks(): Promise<void> {
   await heading(page, '快速记账').waitFor();
   await button(page, '新增支出').tap();
   await heading(page, '新增支出记录').waitFor();
-  await top(page).locator('.life-form__row').nth(1).tap();
+  await top(page).locator('.life-form .form-row').nth(1).tap();
   await heading(page, '选择标签').waitFor();
   await button(page, '车费').tap();
   await heading(page, '选择标签').waitFor({ state: 'detached' });
-  await top(page).locator('.life-form__field input').fill('18.5');
+  await top(page).locator('.life-form .form-row__field input').fill('18.5');
   await button(page, '保存').tap();
   await toast(page, '记账保存成功');
   await heading(page, '快速记账').waitFor();
