@@ -4,7 +4,7 @@ import { build, type Plugin, type Rollup } from 'vite';
 import { BUDGET_KB, budgetFailure, gzipTotal, initialScripts } from './initialScripts';
 import { type ChunkInfo, PIECE_BUDGET_KB, pieceBudgetFailure, startChunks } from './startChunks';
 
-const LOADER = '/src/appStartLoader.ts';
+const LOADER = '/src/startPieces.ts';
 
 /** The modules the start loader imports dynamically, in the order they are written. */
 function loaderPieces(found: (ids: string[]) => void): Plugin {
