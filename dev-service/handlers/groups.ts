@@ -1,6 +1,6 @@
 import { canManage, managingSeat, seatIn, visibleRows } from '../access.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import { moneyText } from '../money.ts';
 import { refuse } from '../refusal.ts';
 import { type GroupRec, newId } from '../state.ts';
@@ -24,7 +24,7 @@ function uniqueName(ctx: UserCtx, projectId: number, name: string, except: numbe
 }
 
 export const groupRoutes: RouteTable = {
-  'home/project/projectMemberGroup': signed((ctx) => {
+  'home/project/projectMemberGroup': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const visible = visibleRows(ctx.state, seat);
     const groups = ctx.state.groups.filter((g) => g.projectId === seat.project.id);
@@ -69,7 +69,7 @@ export const groupRoutes: RouteTable = {
   }),
 
   // This reply carries the group's figures as JSON numbers, cents kept.
-  'home/project/projectMember': signed((ctx) => {
+  'home/project/projectMember': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const group = groupById(ctx, ctx.body.int('group_id'));
     if (group.projectId !== seat.project.id) refuse('工种组不属于该项目');

@@ -1,11 +1,11 @@
 import { befriend, checkMobile, checkPassword, linkMobile, userByMobile } from '../accounts.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { checkPersonName } from '../limits.ts';
 import { refuse } from '../refusal.ts';
 import { friendView, inviteView, userView } from '../views/account.ts';
 
 export const userRoutes: RouteTable = {
-  'home/user/index': signed((ctx) => userView(ctx.state, ctx.user)),
+  'home/user/index': signedRead((ctx) => userView(ctx.state, ctx.user)),
 
   'home/user/setPassword': signed((ctx) => {
     ctx.user.password = checkPassword(ctx.body.text('password'));
@@ -45,7 +45,7 @@ export const userRoutes: RouteTable = {
     return null;
   }),
 
-  'home/user/myInvite': signed((ctx) =>
+  'home/user/myInvite': signedRead((ctx) =>
     ctx.state.invites
       .filter((invite) => invite.ownerId === ctx.user.id)
       .sort((a, b) => b.createTime - a.createTime)
@@ -79,7 +79,7 @@ export const userRoutes: RouteTable = {
     return null;
   }),
 
-  'home/user/myFriends': signed((ctx) =>
+  'home/user/myFriends': signedRead((ctx) =>
     ctx.state.friends.filter((f) => f.ownerId === ctx.user.id).map((f) => friendView(ctx.state, f)),
   ),
 };
