@@ -1,9 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
@@ -18,13 +18,6 @@ const MANAGER = '13800000002';
 const WORKER = '13800000003';
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
-
-interface Png {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
-const { PNG } = createRequire(import.meta.url)('pngjs') as { PNG: { sync: { read(buffer: Buffer): Png } } };
 
 const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -414,6 +407,32 @@ describe('older work-point day list', () => {
     await tapDay(page, daysAgo(3));
     await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+  });
+
+  it('a double tap on 删除 asks once and sends one delete', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await tapDay(page, daysAgo(1));
+    await expect.poll(() => rows(page).count()).toBe(2);
+
+    await app.control('fault', { path: 'home/project_log/delete', kind: 'delay', delayMs: 400 });
+    await rows(page)
+      .first()
+      .getByRole('button', { name: '删除' })
+      .evaluate((chip: HTMLElement) => {
+        chip.click();
+        chip.click();
+      });
+    const ok = page.getByRole('button', { name: '确定' });
+    await ok.first().waitFor();
+    // whatever dialogs came up are all confirmed at once, as fast fingers would
+    await page.waitForTimeout(200);
+    await ok.evaluateAll((buttons) => {
+      for (const b of buttons) (b as HTMLElement).click();
+    });
+    await toast(page, '数据删除成功');
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(await requests('home/project_log/delete')).toHaveLength(1);
   });
 
   it('a late reply for an earlier day is dropped; a refused load keeps what is shown', async () => {
