@@ -4,11 +4,11 @@ import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/
 import { billPageLabels } from '../../../Core_Project/Components_Project/RecordCards/billRecordTexts';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { instanceArg } from '../../../Routes_Project/routeArgs';
 import { CustomProjectBillModel } from './Models/CustomProjectBillModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
+import { Money } from '../../../Core_Project/Components_Project/Money';
 
 const newRecord = () => new CustomProjectBillModel();
 const loadRecord = (id: number, done: (r: CustomProjectBillModel | undefined, e?: string) => void) =>
@@ -19,8 +19,8 @@ const keepProject = (received: CustomProjectBillModel, requested: CustomProjectB
 };
 
 /** One income or spending entry in full, reloaded by its id on opening and on every pull. */
-export function CustomProjectBillDetailsPage({ argument }: { argument?: unknown }) {
-  const [requested] = useState(() => instanceArg(argument, CustomProjectBillModel));
+export function CustomProjectBillDetailsPage({ record }: { record?: CustomProjectBillModel }) {
+  const [requested] = useState(record);
   const { shown, reload } = useRecordReload(requested, newRecord, loadRecord, keepProject);
   // the labels follow the shown record's own kind, which a reload may bring
   const labels = billPageLabels(shown.billStyle);
@@ -34,7 +34,7 @@ export function CustomProjectBillDetailsPage({ argument }: { argument?: unknown 
           <Row label="记录人员">{shown.creator_name}</Row>
           <Row label={labels.person}>{shown.user_nickname}</Row>
           <Row label={labels.amount}>
-            <span className="record-details__figure">{shown.amountText()}</span>元
+            <Money value={shown.amount} className="record-details__figure" />
           </Row>
           <Row label={labels.tag}>{shown.label}</Row>
           <Row label={labels.source}>{shown.getSourceStyletring()}</Row>

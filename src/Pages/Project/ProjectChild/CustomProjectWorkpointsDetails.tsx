@@ -4,11 +4,11 @@ import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/
 import { pageMeasureRows } from '../../../Core_Project/Components_Project/RecordCards/workRecordRows';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { instanceArg } from '../../../Routes_Project/routeArgs';
 import { CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
+import { Money } from '../../../Core_Project/Components_Project/Money';
 
 const newRecord = () => new CustomWorkPointsModel();
 const loadRecord = (id: number, done: (r: CustomWorkPointsModel | undefined, e?: string) => void) =>
@@ -19,8 +19,8 @@ const keepProject = (received: CustomWorkPointsModel, requested: CustomWorkPoint
 };
 
 /** One work record in full, reloaded by its id on opening and on every pull. */
-export function CustomProjectWorkpointsDetailsPage({ argument }: { argument?: unknown }) {
-  const [requested] = useState(() => instanceArg(argument, CustomWorkPointsModel));
+export function CustomProjectWorkpointsDetailsPage({ record }: { record?: CustomWorkPointsModel }) {
+  const [requested] = useState(record);
   const { shown, reload } = useRecordReload(requested, newRecord, loadRecord, keepProject);
   const [price, quantity] = pageMeasureRows(shown);
   return (
@@ -40,7 +40,7 @@ export function CustomProjectWorkpointsDetailsPage({ argument }: { argument?: un
             </Row>
           ))}
           <Row label="记工工钱">
-            <span className="record-details__figure">{shown.amountText()}</span>元
+            <Money value={shown.amount} className="record-details__figure" />
           </Row>
           <Row label="工作时间">{shown.date_chinese}</Row>
           <Row label="记录时间">{shown.create_time_chinese}</Row>
