@@ -163,6 +163,12 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`members bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const { benchService } = await import('./bench-service');
+      await benchService();
+    } catch (error) {
+      console.log(`stand-in bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();
