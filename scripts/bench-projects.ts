@@ -50,31 +50,39 @@ function clonedRows(samples: Json[], page: number, total: number, first?: Json):
   });
 }
 
-/** Scrolls the list to its end until `rows` rows are there; the load-more after each page, timed. */
+/**
+ * Scrolls the list to its end until `total` rows are there; each load-more reply is timed to the
+ * first frame that shows its rows. One scroll can bring more than one page (the footer is still in
+ * view when a page arrives), so a page is counted by the replies, not by the scrolls.
+ */
 async function pageThrough(page: Page, list: string, rows: string, operation: string, total: number) {
-  const times: number[] = [];
-  for (let n = 1; n * PER_PAGE <= total; n++) {
+  let shown = 0;
+  while (shown < total) {
     await page.waitForFunction(
-      ([sel, k]) => document.querySelectorAll(sel).length === k,
-      [rows, n * PER_PAGE] as const,
+      ([sel, k]) => document.querySelectorAll(sel).length > k,
+      [rows, shown] as const,
       {
         timeout: 30_000,
       },
     );
     await page.waitForTimeout(150);
-    const ends = await replyEnds(page, operation);
-    if (n > 1) times.push(await drawnAfter(page, ends[ends.length - 1], n * PER_PAGE));
+    shown = await page.locator(rows).count();
     await page.evaluate((sel) => {
       const lists = document.querySelectorAll<HTMLElement>(sel);
       const el = lists[lists.length - 1];
       el.scrollTop = el.scrollHeight;
     }, list);
   }
-  return { median: median(times), worst: Math.max(...times) };
+  const ends = await replyEnds(page, operation);
+  const times: number[] = [];
+  for (let i = 1; i < ends.length; i++) times.push(await drawnAfter(page, ends[i], (i + 1) * PER_PAGE));
+  if (process.env.BENCH_VERBOSE) console.log(times.map((t, i) => `${i + 2}:${t.toFixed(0)}`).join(' '));
+  const worst = Math.max(...times);
+  return { median: median(times), worst, worstPage: times.indexOf(worst) + 2 };
 }
 
 /** Replies of up to `total` rows, page by page, made from the stand-in's first page. */
-async function routeLongLists(c: BrowserContext): Promise<void> {
+export async function routeLongLists(c: BrowserContext): Promise<void> {
   await c.route('**/home/project/index', async (route) => {
     const real = await realFirstPage(route);
     const samples = real.data as Json[];
@@ -203,10 +211,10 @@ export async function benchProjects(browser: Browser): Promise<void> {
     });
     const head = `at ${CPU_RATE}x CPU slowdown`;
     console.log(
-      `${head}: project tab, ${PROJECTS} projects, load-more reply → rows drawn: median ${tab.median.toFixed(0)} ms, slowest ${tab.worst.toFixed(0)} ms; target ≤ ${APPEND_TARGET_MS} ms: ${verdict(tab.worst, APPEND_TARGET_MS)}`,
+      `${head}: project tab, ${PROJECTS} projects, load-more reply → rows drawn: median ${tab.median.toFixed(0)} ms, slowest ${tab.worst.toFixed(0)} ms (page ${tab.worstPage}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(tab.worst, APPEND_TARGET_MS)}`,
     );
     console.log(
-      `${head}: self-built project page, ${RECORDS} records, load-more reply → rows drawn: median ${records.median.toFixed(0)} ms, slowest ${records.worst.toFixed(0)} ms; target ≤ ${APPEND_TARGET_MS} ms: ${verdict(records.worst, APPEND_TARGET_MS)}`,
+      `${head}: self-built project page, ${RECORDS} records, load-more reply → rows drawn: median ${records.median.toFixed(0)} ms, slowest ${records.worst.toFixed(0)} ms (page ${records.worstPage}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(records.worst, APPEND_TARGET_MS)}`,
     );
     const tap = await chooserTapMs(browser, app.url, token);
     console.log(
