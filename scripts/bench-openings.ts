@@ -5,7 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { buildWithHandle, median, openSignedIn, signIn, verdict } from './benchPage';
+import { buildWithHandle, median, openSignedIn, signIn } from './benchPage';
 
 const CPU_RATE = 4;
 const RUNS = Number(process.env.OPENINGS_RUNS ?? 5);
@@ -144,7 +144,7 @@ export async function benchOpenings(browser: Browser): Promise<void> {
       const repeat = median(runs.map((r) => r[opening][1]!));
       const ok = first <= FIRST_TARGET_MS && first <= REPEAT_RATIO * repeat;
       console.log(
-        `at ${CPU_RATE}x CPU slowdown, tap → first content, median of ${RUNS}: ${LABELS[opening]}: first ${first.toFixed(0)} ms, repeat ${repeat.toFixed(0)} ms (ratio ${(first / repeat).toFixed(2)}); target first ≤ ${FIRST_TARGET_MS} ms and ≤ ${REPEAT_RATIO}x the repeat: ${verdict(ok ? 0 : 1, 0)}`,
+        `at ${CPU_RATE}x CPU slowdown, tap → first content, median of ${RUNS}: ${LABELS[opening]}: first ${first.toFixed(0)} ms, repeat ${repeat.toFixed(0)} ms (ratio ${(first / repeat).toFixed(2)}); target first ≤ ${FIRST_TARGET_MS} ms and ≤ ${REPEAT_RATIO}x the repeat: ${ok ? 'met' : 'NOT met'}`,
       );
     }
   } finally {

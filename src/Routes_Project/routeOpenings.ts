@@ -12,7 +12,8 @@ const PROJECT_PAGES: readonly RouteName[] = [
  * Pages with large code of their own (the scanner) are left to load when opened.
  */
 export const ROUTE_OPENINGS: Partial<Record<RouteName, readonly RouteName[]>> = {
-  '/login': ['/tabPage', '/registeredPage', '/forgetpwdPage'],
+  // the tab shell is left out: its code is large, and it opens after a reply anyway
+  '/login': ['/registeredPage', '/forgetpwdPage'],
   '/tabPage': [
     ...PROJECT_PAGES,
     '/myFriendPage',
