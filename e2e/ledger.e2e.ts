@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appHarness, recordArg } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { COLLECTOR, top, toast, sent } = journeySteps(app);
 
 // an account without any ledger record
-const COLLECTOR = '13800000004';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const cards = (page: Page) => top(page).locator('.life-item');
 const heading = (page: Page, title: string) => top(page).getByRole('heading', { name: title }).waitFor();
 
@@ -18,11 +17,6 @@ const now = new Date();
 const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 const firstOfMonth = `${thisMonth}-01`;
 
-async function sent(operation: string): Promise<string[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-  return log.entries.map((e) => e.body);
-}
-
 async function openLedger(): Promise<Page> {
   const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
   await heading(page, '快速记账');
@@ -30,7 +24,7 @@ async function openLedger(): Promise<Page> {
 }
 
 async function chooseDay(page: Page, key: string): Promise<void> {
-  await top(page).locator('.life-form__row').first().tap();
+  await top(page).locator('.life-form .form-row').first().tap();
   await heading(page, '选择时间');
   const day = top(page).locator(`[data-day="${key}"]`);
   await day.scrollIntoViewIfNeeded();
@@ -40,13 +34,13 @@ async function chooseDay(page: Page, key: string): Promise<void> {
 }
 
 async function chooseTag(page: Page, tag: string): Promise<void> {
-  await top(page).locator('.life-form__row').nth(1).tap();
+  await top(page).locator('.life-form .form-row').nth(1).tap();
   await heading(page, '选择标签');
   await button(page, tag).tap();
   await top(page).getByRole('heading', { name: '选择标签' }).waitFor({ state: 'detached' });
 }
 
-const amountField = (page: Page) => top(page).locator('.life-form__field input');
+const amountField = (page: Page) => top(page).locator('.life-form .form-row__field input');
 
 /** Adds a record through the page's own button and form. */
 async function add(page: Page, kind: '收入' | '支出', tag: string, amount: string): Promise<void> {

@@ -1,8 +1,10 @@
 import { useCallback, useReducer, useState } from 'react';
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
 import { type BuildContext, useBuildContext } from './BuildContext';
 import { closeOwnPage, useAlive } from './ownPage';
+import { type PickFn, usePick } from './usePick';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** What a save hands the service call: call `done` once with its error text (absent on success). */
@@ -27,6 +29,11 @@ export interface FormPage<T> {
   readonly alive: { readonly current: boolean };
   /** Applies a change to the copy, re-derives what follows from it and shows the result. */
   change(apply?: () => void): void;
+  /**
+   * Opens a picker with its argument; what it hands back goes to `apply` as one change, only when it
+   * is of `type` (`String`, `Number`, `Array` or a record class) and the page is still there.
+   */
+  readonly pick: PickFn;
   /**
    * Sends one save at a time (a second tap while it runs does nothing). A failure, whatever its
    * text, toasts it and leaves the form open; a success toasts and closes with the result.
@@ -63,6 +70,8 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
     [derive, form],
   );
 
+  const pick = usePick(context, alive, change);
+
   const close = useCallback((result: unknown) => void closeOwnPage(context, result), [context]);
 
   const submit = useCallback(
@@ -78,7 +87,8 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
           if (outcome.loading !== undefined) loading.dismiss();
           if (!alive.current) return;
           if (error !== undefined) {
-            showToast(error);
+            // a refusal without a text still says that the save did not happen
+            showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
             return;
           }
           if (outcome.success !== undefined) showToast(outcome.success);
@@ -89,5 +99,5 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
     [alive, context, guard],
   );
 
-  return { context, form, alive, change, submit, close };
+  return { context, form, alive, change, pick, submit, close };
 }
