@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
@@ -14,6 +14,19 @@ beforeEach(async () => {
 });
 
 const form = (page: Page) => page.locator('.record-form');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD HH:mm" of a local time. */
+const minuteText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** The value of the popup row whose label is exactly this. */
+const popupValue = (popup: Locator, label: string) =>
+  popup
+    .locator('.record-popup__row')
+    .filter({ has: popup.page().locator('.record-popup__label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('.record-popup__value')
+    .textContent();
 const save = (page: Page) => page.getByRole('button', { name: '保存' }).tap();
 
 /** Opens a bill form as its openers do: a form record built in the page and presented. */
@@ -291,6 +304,14 @@ describe('older income and spending day lists', () => {
     expect(await cards.count()).toBe(2);
     await cards.filter({ hasText: '【工资扣除 - 预支】' }).getByText('成员已确认').waitFor();
     const meal = cards.filter({ hasText: '【额外支出 - 餐补】' });
+    // the spending popup names who made the row and when
+    await meal.locator('.record-card__remarks').tap();
+    const popup = page.getByRole('dialog', { name: '记录详情' });
+    await popup.getByText('支出金额:').waitFor();
+    expect(await popupValue(popup, '记录人员:')).not.toBe('');
+    expect(await popupValue(popup, '记录时间:')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await popup.tap();
+    await popup.waitFor({ state: 'detached' });
 
     // the creator's button starts a new entry on the chosen day
     await page.getByRole('button', { name: '添加支出记录' }).tap();
@@ -394,6 +415,18 @@ describe('older income and spending day lists', () => {
       .locator('.record-card', { hasText: '【额外收入 - 奖励】' })
       .locator('.record-card__remarks')
       .tap();
-    await page.getByRole('dialog', { name: '记录详情' }).getByText('收入金额:').waitFor();
+    const popup = page.getByRole('dialog', { name: '记录详情' });
+    await popup.getByText('收入金额:').waitFor();
+    // who made the row and when, as the service sent them
+    const day = await call<JsonMap>(BOSS, 'home/project_bill/index', {
+      project_id: house.id as number,
+      style: 1,
+      date: daysAgo(1),
+      is_self: 0,
+    });
+    const row = (day.list as JsonMap[]).find((r) => r.label === '奖励')!;
+    const created = new Date(Number(row.create_time) * 1000);
+    expect(await popupValue(popup, '记录人员:')).toBe('张建国');
+    expect(await popupValue(popup, '记录时间:')).toBe(minuteText(created));
   });
 });

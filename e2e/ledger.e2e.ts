@@ -17,6 +17,13 @@ const now = new Date();
 const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 const firstOfMonth = `${thisMonth}-01`;
 
+/** "YYYY-MM-DD HH:mm" of a local time. */
+const minute = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+const detailValue = (page: Page, label: string) =>
+  top(page).locator('.life-details__row', { hasText: label }).locator('.life-details__value').textContent();
+
 async function openLedger(): Promise<Page> {
   const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
   await heading(page, '快速记账');
@@ -195,9 +202,11 @@ describe('ledger month page and forms', () => {
     await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('6.00');
   });
 
-  it('details show the labels of the record kind', async () => {
+  it('details show the labels of the record kind and the record time as a time', async () => {
     const page = await openLedger();
+    const before = minute(new Date());
     await add(page, '支出', '住宿费', '45.6');
+    const after = minute(new Date());
     await cards(page).first().locator('.life-item__remarks').tap();
     await heading(page, '记账详情');
     for (const label of ['支出金额', '支出标签', '支出时间', '记录时间', '支出备注']) {
@@ -205,25 +214,33 @@ describe('ledger month page and forms', () => {
     }
     await top(page).getByText('45.60元').waitFor();
     await top(page).getByText('住宿费').waitFor();
+    expect([before, after]).toContain(await detailValue(page, '记录时间'));
     await top(page).getByRole('button', { name: '返回' }).tap();
     await heading(page, '快速记账');
 
-    const odd = JSON.stringify(
-      recordArg('CustomLifeAccountModel', {
-        id: 9,
-        style: 7,
-        amount: 5,
-        label: '',
-        create_time: '1700000000',
-      }),
-    );
-    await page.evaluate((arg) => void window.__app!.open('/lifeAccountDetails', JSON.parse(arg)), odd);
-    await heading(page, '记账详情');
+    const open = async (create_time: string) => {
+      const arg = JSON.stringify(
+        recordArg('CustomLifeAccountModel', { id: 9, style: 7, amount: 5, label: '', create_time }),
+      );
+      await page.evaluate((text) => void window.__app!.open('/lifeAccountDetails', JSON.parse(text)), arg);
+      await heading(page, '记账详情');
+    };
+    await open('1700000000');
     for (const label of ['收入金额', '收入标签', '收入时间', '记录时间', '收入备注']) {
       await top(page).getByText(label, { exact: true }).waitFor();
     }
-    await top(page).getByText('1700000000').waitFor();
     await top(page).locator('.life-details__value--income', { hasText: '5.00元' }).waitFor();
+    expect(await detailValue(page, '记录时间')).toBe('2023-11-15 06:13');
+    // no time shows nothing; a text that is not seconds is shown as it came
+    for (const [sentTime, shown] of [
+      ['0', ''],
+      ['昨天 10:40', '昨天 10:40'],
+    ]) {
+      await top(page).getByRole('button', { name: '返回' }).tap();
+      await heading(page, '快速记账');
+      await open(sentTime);
+      expect(await detailValue(page, '记录时间')).toBe(shown);
+    }
   });
 
   it('deletes at once and reads the totals again; a failed delete keeps the card', async () => {

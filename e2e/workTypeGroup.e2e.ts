@@ -67,6 +67,17 @@ describe('work-type group page', () => {
     expect(held).toBe(2);
   });
 
+  it('shows figures sent as reals with their cents', async () => {
+    const data = { info: { total_money: 1200.5, close_money: 150 }, list: [] };
+    await app.control('fault', { path: 'home/project/projectMember', kind: 'wrongType', data });
+    const page = await signIn();
+    await openGroup(page);
+    await page.getByText('暂无成员信息哦!').waitFor();
+    const values = page.locator('.route:not(.route--covered) .statistical-strip .statistical-cell__value');
+    await expect.poll(() => values.allTextContents()).toEqual(['1200.50', '150.00', '1050.50']);
+    await shoot(page, 'group-figures');
+  });
+
   it.each([
     [
       '新增记工',
