@@ -1,8 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { BOSS, top } = journeySteps(app);
 
 // when the tab bar is first on screen, in the page's own clock
 const WATCH_SHELL = `
@@ -25,7 +27,7 @@ const requestStart = (page: Page, pattern: string) =>
 
 describe('loading the pages a page opens ahead of the tap', () => {
   it('starts after the tab shell has drawn, and needs no tap', async () => {
-    const token = await app.token('13800000001');
+    const token = await app.token(BOSS);
     const page = await app.newPage({ storage: { 'XX-Token': token, kMFristProtocol: 'bool:true' } });
     await page.addInitScript(WATCH_SHELL);
     const projectPage = /\/assets\/ProjectContractorManagerDetails-[^/]*\.js$/;
@@ -42,7 +44,7 @@ describe('loading the pages a page opens ahead of the tap', () => {
     expect(starts.length).toBe(1);
     expect(starts[0]).toBeGreaterThanOrEqual(shellDrawn!);
     // nothing was tapped: the tab shell is still the page in view
-    expect(await page.locator('.route:not(.route--covered)').getAttribute('data-route')).toBe('/tabPage');
+    expect(await top(page).getAttribute('data-route')).toBe('/tabPage');
   });
 
   it('stops when the page goes away', async () => {

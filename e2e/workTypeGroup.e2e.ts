@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindHarness, CONTRACT_PAGE, openGroupRoute, popTop, shoot, signIn } from './groupKit';
+import { bindHarness, CONTRACT_PAGE, GROUP_PAGE, openGroup, popTop, shoot, signIn } from './groupKit';
 import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
@@ -8,14 +8,8 @@ const app = appHarness();
 const { topRoute, waitTop, toast, requests } = journeySteps(app);
 bindHarness(app);
 
-const GROUP_PAGE = '/contractorWorkTypeDetailsPage';
 const memberCards = (page: Page) => page.locator('.group-member');
 const loads = async () => (await requests('home/project/projectMember')).length;
-
-async function openGroup(page: Page, name = '木工组'): Promise<void> {
-  await openGroupRoute(page, GROUP_PAGE, 'group', name);
-  await waitTop(page, GROUP_PAGE);
-}
 
 /** The route and the parts of its argument a tile or card button opened. */
 const opened = (page: Page) =>
