@@ -6,9 +6,11 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pullDown, requests, scrollToEnd, stackNames, toast, top, topRoute, userInfo } from './accountSteps';
+import { bindHarness, call, demoIds } from './groupKit';
 import { appHarness, recordArg, waitForTabShell } from './harness';
 
 const app = appHarness();
+bindHarness(app);
 
 const BOSS = '13800000001';
 const WORKER = '13800000003';
@@ -48,6 +50,30 @@ describe('messages', () => {
     const pages = (await requests(app, 'home/message/index')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 2, 3, 1]);
     expect(await top(page).getByText('消息管理(46)').count()).toBe(1);
+  });
+
+  it('two page-1 loads answered out of order: the title counts the rows shown', async () => {
+    const { projectId, wang } = await demoIds();
+    // the first load is answered slowly with the three messages there were when it was asked
+    await app.control('fault', { path: 'home/message/index', kind: 'late', delayMs: 1500 });
+    const page = await app.openAs(WORKER, '/messagePage');
+    await expect.poll(async () => (await requests(app, 'home/message/index')).length).toBe(1);
+    await call(BOSS, 'home/project_log/addWorkPost', {
+      project_id: projectId,
+      date: '2024-03-01',
+      settlement_type: 2,
+      working_hours: 8,
+      overtime_hours: 0,
+      workload: -1,
+      remarks: '',
+      member_ids: String(wang),
+    });
+    await pullDown(page, '.message-list');
+    await top(page).getByText('消息管理(4)').waitFor();
+    await expect.poll(() => cards(page).count()).toBe(4);
+    await page.waitForTimeout(1800);
+    expect(await top(page).getByText('消息管理(4)').count()).toBe(1);
+    expect(await cards(page).count()).toBe(4);
   });
 
   it.each([

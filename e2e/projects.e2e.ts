@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
+import { pullDown } from './accountSteps';
 import { appHarness } from './harness';
 
 const app = appHarness();
@@ -179,6 +180,35 @@ describe('project tab', () => {
     await toast(again, '服务忙');
     await projectTab(again).getByText('已到天荒地老,在扯也没用').waitFor();
     expect(await moreRows.count()).toBe(20);
+  });
+
+  it('two page-1 loads answered out of order: the later request sets rows and title, the older nothing', async () => {
+    const page = await openTab();
+    const rows = projectTab(page).locator('.project-item');
+    await projectTab(page).getByText('项目列表(3)').waitFor();
+    const loads = async () => (await requests('home/project/index')).length;
+    const before = await loads();
+    // the pull is answered with three projects, slowly; the reload after the home display with four
+    await app.control('fault', { path: 'home/project/index', kind: 'late', delayMs: 1500 });
+    await pullDown(page, '.project-page__list');
+    await expect.poll(loads).toBe(before + 1);
+    await call(BOSS, 'home/project/createProject', { name: '新楼', type: 1, status: 0 });
+    await card(page, '城南旧房翻新').getByRole('button', { name: '设置首页展示' }).tap();
+    await projectTab(page).getByText('项目列表(4)').waitFor();
+    await expect.poll(() => rows.count()).toBe(4);
+    await page.waitForTimeout(1800);
+    expect(await projectTab(page).getByText('项目列表(4)').count()).toBe(1);
+    expect(await rows.count()).toBe(4);
+
+    // an overtaken failure says nothing
+    await app.control('fault', { path: 'home/project/index', kind: 'refuse', msg: '服务忙', delayMs: 1500 });
+    await pullDown(page, '.project-page__list');
+    await expect.poll(loads).toBe(before + 3);
+    await card(page, '滨江花园二期').getByRole('button', { name: '设置首页展示' }).tap();
+    await card(page, '滨江花园二期').getByText('首页展示中').waitFor();
+    await page.waitForTimeout(1800);
+    expect(await page.locator('.adm-toast-main', { hasText: '服务忙' }).count()).toBe(0);
+    expect(await rows.count()).toBe(4);
   });
 
   it('sets the home display and reloads page 1', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
@@ -25,18 +24,13 @@ export function MessagePage() {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
-  // the title's total and the empty-list text come from the last successful refresh only
-  const [head, setHead] = useState({ total: 0, emptyText: '' });
   const { list, state } = usePagedList<MessageModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) =>
-      ClientManager.messgeManager.index(page, (rows, total, hasMore, error) => {
-        if (page === 1 && error === undefined && rows) {
-          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无消息信息哦!' : '' });
-        }
-        if (error !== undefined && alive.current) showToast(error);
-        reply({ rows, total, hasMore, error });
-      }),
+      ClientManager.messgeManager.index(page, (rows, total, hasMore, error) =>
+        reply({ rows, total, hasMore, error }),
+      ),
   });
 
   const openProject = (message: MessageModel) =>
@@ -74,10 +68,10 @@ export function MessagePage() {
 
   return (
     <>
-      <CustomAppBarContainer title={`消息管理(${head.total})`} />
+      <CustomAppBarContainer title={`消息管理(${state.refreshed.total})`} />
       <CustomRefreshList className="message-list" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
-          <CustomNotDataPromptControl text={head.emptyText} />
+          <CustomNotDataPromptControl text={state.refreshed.empty ? 'Oru友,暂无消息信息哦!' : ''} />
         ) : (
           state.rows.map((model) => <MessageItemContainer key={rowKey(model)} model={model} onTap={tap} />)
         )}

@@ -3,7 +3,7 @@
  *
  *   const { list, state } = usePagedList({ load, afterFailedLoadMore: 'noMore' });
  *   <CustomRefreshList {...pagedListProps(list, state)} refreshOnMount>
- *     {state.rows.length === 0 ? <CustomNotDataPromptControl text={state.error ?? ''} /> : rows}
+ *     {state.rows.length === 0 ? <CustomNotDataPromptControl text={state.refreshed.empty ? '暂无' : ''} /> : rows}
  *   </CustomRefreshList>
  *
  * Without paging: <CustomRefreshList onRefresh={reload} refreshOnMount>…</CustomRefreshList>, where

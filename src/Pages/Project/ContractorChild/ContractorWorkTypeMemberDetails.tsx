@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -50,23 +50,20 @@ export function ContractorWorkTypeMemberDetailsPage({
   const [member, setMember] = useState<ProjectMemberInfoModel | undefined>(details?.memberInfo);
   // the tiles need the project, which only a reply puts on the member
   const [loadedMember, setLoadedMember] = useState<ProjectMemberInfoModel | undefined>(undefined);
-  const latest = useRef(0);
-
   const { list, state } = usePagedList<MemberRecordModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) => {
       if (!details) {
         reply({ rows: [], hasMore: false });
         return;
       }
-      const ticket = ++latest.current;
       ClientManager.projectManager.projectMemberInfo(
         details.memberInfo.id,
         page,
         (info, records, hasMore, error) => {
           if (error !== undefined || !records) {
-            if (alive.current && ticket === latest.current) showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            reply({ hasMore, error: error ?? '' });
+            reply({ hasMore, error: error ?? SERVER_DATA_ERROR_TEXT });
             return;
           }
           const rows = records.filter((r): r is MemberRecordModel => r !== undefined);
@@ -74,14 +71,15 @@ export function ContractorWorkTypeMemberDetailsPage({
             if (record instanceof CustomProjectBillModel && details.project) record.placeIn(details.project);
             else record.project = details.project;
           }
-          if (info && ticket === latest.current) {
+          const showMember = () => {
+            if (!info) return;
             info.project = details.project;
             info.workTypeModel = details.workTypeModel;
             details.memberInfo = info;
             setMember(info);
             setLoadedMember(info);
-          }
-          reply({ rows, hasMore });
+          };
+          reply({ rows, hasMore, onApplied: showMember });
         },
       );
     },
