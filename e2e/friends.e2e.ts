@@ -91,13 +91,17 @@ describe('messages', () => {
     expect((args as { id: number }).id).toBeGreaterThan(0);
   });
 
-  it('a refused project lookup only toasts', async () => {
+  it('a refused project lookup toasts and shows the pull-down header failed', async () => {
     await app.control('fault', { path: 'home/project/info', kind: 'refuse', msg: '项目不存在' });
     const page = await app.openAs(BOSS, '/messagePage');
     await expect.poll(() => cards(page).count()).toBe(20);
     await cards(page).nth(2).tap();
     await toast(page, '项目不存在');
+    const header = top(page).locator('.message-list .refresh-header', { hasText: '数据请求失败' });
+    await header.waitFor();
+    await header.waitFor({ state: 'detached' });
     expect((await topRoute(page)).name).toBe('/messagePage');
+    expect(await cards(page).count()).toBe(20);
   });
 });
 

@@ -1,13 +1,16 @@
+import { useRef } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import {
   CustomRefreshList,
+  type CustomRefreshListHandle,
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { CustomMessageStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
@@ -24,6 +27,7 @@ export function MessagePage() {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
+  const listRef = useRef<CustomRefreshListHandle>(null);
   const { list, state } = usePagedList<MessageModel>({
     afterFailedLoadMore: 'failed',
     onFailure: showToast,
@@ -43,7 +47,8 @@ export function MessagePage() {
           done();
           if (!alive.current) return;
           if (error !== undefined || project === undefined) {
-            showToast(error ?? '服务器数据错误');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
+            listRef.current?.refreshFailed();
             return;
           }
           void CustomNavigator.pushName(context, '/projectDetailsPage', { arguments: project });
@@ -69,7 +74,12 @@ export function MessagePage() {
   return (
     <>
       <CustomAppBarContainer title={`消息管理(${state.refreshed.total})`} />
-      <CustomRefreshList className="message-list" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomRefreshList
+        ref={listRef}
+        className="message-list"
+        {...pagedListProps(list, state)}
+        refreshOnMount
+      >
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={state.refreshed.empty ? 'Oru友,暂无消息信息哦!' : ''} />
         ) : (
