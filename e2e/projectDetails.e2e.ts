@@ -86,6 +86,41 @@ describe('project menu page', () => {
   });
 });
 
+/** The file names of the pictures under `selector` on the top page, once every one has loaded. */
+async function loadedPictures(page: Page, selector: string): Promise<string[]> {
+  const pictures = top(page).locator(selector);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  const sources = await pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  return sources.map((src) => src.slice(src.lastIndexOf('/') + 1));
+}
+
+describe('tile pictures', () => {
+  it('every tile of the project menu and of the function sheet shows a picture of its own', async () => {
+    const page = await openMenu('13800000002');
+    const menu = await loadedPictures(page, '.item-tile__image');
+    expect(menu).toHaveLength(8);
+    // the four tiles without a picture of the home set each have their own
+    const own = menu.filter((name) => name !== 'home_top_bg.png');
+    expect(new Set(own).size).toBe(4);
+    for (const name of menu) expect(name).not.toMatch(/placeholder/);
+
+    await page.evaluate(() => void window.__app!.open('/chooseFunctionContainer'));
+    await top(page).getByText('项目记工记账操作').waitFor();
+    const sheet = await loadedPictures(page, '.function-sheet__box img');
+    expect(sheet).toEqual([
+      'function_spending.png',
+      'function_spending.png',
+      'function_workpoints.png',
+      'function_spending.png',
+      'function_income.png',
+    ]);
+  });
+});
+
 describe('project statistics page', () => {
   it('shows "--" figures, pages the projects per tab, and a year choice changes the header only', async () => {
     const page = await app.openAs('13800000001', '/statisticalProjectPage');

@@ -416,6 +416,32 @@ describe('older work-point day list', () => {
     await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
   });
 
+  it('a double tap on 删除 asks once and sends one delete', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await tapDay(page, daysAgo(1));
+    await expect.poll(() => rows(page).count()).toBe(2);
+
+    await app.control('fault', { path: 'home/project_log/delete', kind: 'delay', delayMs: 400 });
+    await rows(page)
+      .first()
+      .getByRole('button', { name: '删除' })
+      .evaluate((chip: HTMLElement) => {
+        chip.click();
+        chip.click();
+      });
+    const ok = page.getByRole('button', { name: '确定' });
+    await ok.first().waitFor();
+    // whatever dialogs came up are all confirmed at once, as fast fingers would
+    await page.waitForTimeout(200);
+    await ok.evaluateAll((buttons) => {
+      for (const b of buttons) (b as HTMLElement).click();
+    });
+    await toast(page, '数据删除成功');
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(await requests('home/project_log/delete')).toHaveLength(1);
+  });
+
   it('a late reply for an earlier day is dropped; a refused load keeps what is shown', async () => {
     const page = await app.openAs(BOSS);
     await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');

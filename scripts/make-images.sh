@@ -35,11 +35,18 @@ for name in icon ic_arrow chooes_icon chooes_icon_selected; do
 done
 # address picker: the locate icon
 convert -background none -density 300 project_gps.svg -resize 60x60 -define png:exclude-chunks=date,time "$out/project_gps.png"
-# menu tiles, share sheet and the packaged stand-in for pictures that were network pictures
+# menu tiles and the share sheet
 for name in project_workpoints project_income project_spending project_worktype project_information \
   project_worktype_qrcode project_member_information project_worktype_addmember home_top_bg goodFriend tally \
-  invitationFriend feedback share_weixin share_weixin_pengyouquan tile_placeholder; do
+  invitationFriend feedback share_weixin share_weixin_pengyouquan project_settlement_manager \
+  project_workrest_manager project_spending_manager project_qrcode_manager; do
   convert -background none -density 300 "$name.svg" -resize 120x120 -define png:exclude-chunks=date,time "$out/$name.png"
+done
+# function sheet: the record tiles' white marks alone, drawn on the sheet's amber boxes
+for name in project_workpoints project_income project_spending; do
+  sed 's|<rect width="48" height="48" rx="12"[^>]*/>||' "$name.svg" > /tmp/mark.svg
+  convert -background none -density 300 /tmp/mark.svg -resize 72x72 -define png:exclude-chunks=date,time \
+    "$out/function_${name#project_}.png"
 done
 convert -background none -density 300 tile_project.svg -resize 120x120 -define png:exclude-chunks=date,time "$out/project.png"
 convert -size 120x120 xc:white -define png:exclude-chunks=date,time "$out/FFFFFF.png"

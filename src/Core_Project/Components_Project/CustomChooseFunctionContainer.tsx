@@ -5,13 +5,17 @@ import { packagedImage } from '../Common_Project/packagedImage';
 import './PickerSheet.css';
 import './CustomChooseFunctionContainer.css';
 
-const PICTURE = packagedImage('tile_placeholder.png');
+const PICTURES = {
+  新增记工: packagedImage('function_workpoints.png'),
+  新增收入: packagedImage('function_income.png'),
+  新增支出: packagedImage('function_spending.png'),
+} as const;
 
-function FunctionTile({ title }: { title: string }) {
+function FunctionTile({ title }: { title: keyof typeof PICTURES }) {
   return (
     <div className="function-sheet__tile">
       <span className="function-sheet__box">
-        <img src={PICTURE} alt="" draggable={false} />
+        <img src={PICTURES[title]} alt="" draggable={false} />
       </span>
       <span className="function-sheet__label">{title}</span>
     </div>

@@ -62,9 +62,6 @@ export class CustomItemContainerModel {
   }
 }
 
-// Tiles that stood for outside demonstration pictures show our own packaged placeholder.
-const PLACEHOLDER = 'images/tile_placeholder.png';
-
 /** The standard tile of each member that a page shows (title, picture). */
 const TILES: Partial<Record<ItemContainerStyle, { title: string; imagePath: string }>> = {
   [ItemContainerStyle.NONE]: { title: '', imagePath: 'images/FFFFFF.png' },
@@ -85,12 +82,24 @@ const TILES: Partial<Record<ItemContainerStyle, { title: string; imagePath: stri
   },
   [ItemContainerStyle.ProjectWorkpointsManager]: { title: '记工管理', imagePath: 'images/home_top_bg.png' },
   [ItemContainerStyle.ProjectMembersManager]: { title: '成员管理', imagePath: 'images/home_top_bg.png' },
-  [ItemContainerStyle.ProjectSettlementManager]: { title: '结算标准', imagePath: PLACEHOLDER },
-  [ItemContainerStyle.ProjectWorkRestManager]: { title: '作息标准', imagePath: PLACEHOLDER },
+  [ItemContainerStyle.ProjectSettlementManager]: {
+    title: '结算标准',
+    imagePath: 'images/project_settlement_manager.png',
+  },
+  [ItemContainerStyle.ProjectWorkRestManager]: {
+    title: '作息标准',
+    imagePath: 'images/project_workrest_manager.png',
+  },
   [ItemContainerStyle.ProjectIncomeManager]: { title: '收入管理', imagePath: 'images/home_top_bg.png' },
-  [ItemContainerStyle.ProjectSpendingManager]: { title: '支出管理', imagePath: PLACEHOLDER },
+  [ItemContainerStyle.ProjectSpendingManager]: {
+    title: '支出管理',
+    imagePath: 'images/project_spending_manager.png',
+  },
   [ItemContainerStyle.ProjectSettingManager]: { title: '项目设置', imagePath: 'images/home_top_bg.png' },
-  [ItemContainerStyle.ProjectQrCodeManager]: { title: '项目二维码', imagePath: PLACEHOLDER },
+  [ItemContainerStyle.ProjectQrCodeManager]: {
+    title: '项目二维码',
+    imagePath: 'images/project_qrcode_manager.png',
+  },
   [ItemContainerStyle.ManagerProject]: {
     title: '管理员设置',
     imagePath: 'images/project_worktype_addmember.png',

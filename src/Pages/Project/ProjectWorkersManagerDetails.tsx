@@ -13,7 +13,6 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
-import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import {
   CustomBillStyle,
   CustomIncomeStyle,
@@ -26,8 +25,8 @@ import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent, CustomProjectMemberInfoEvent } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
 import { useStableActions } from '../../Project_Services/useStableActions';
-import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
 import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
@@ -38,6 +37,7 @@ import {
 } from './ProjectChild/Models/CustomProjectBillModel';
 import { CustomCreateWorkPointsModel } from './ProjectChild/Models/CustomWorkPointsModel';
 import { statusButtonTitle, useProjectStatusChange } from './projectStatus';
+import { recordDelete } from './recordDelete';
 import { MemberMoneyStrip } from './Widgets/MemberMoneyStrip';
 import { MemberRecordRow } from './Widgets/MemberRecordRow';
 import './projectPages.css';
@@ -58,7 +58,7 @@ const STATUS_TEXTS_OF_PAGE = {
 export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomProjectModel }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const confirmedDelete = useConfirmedDelete();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [details] = useState(() => memberDetailsOf(project));
   const { list, state, member, prompt, canLoad } = useMemberRecords(details, alive);
@@ -167,30 +167,14 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
 
   const deleteRecord = (record: MemberRecordModel) => {
     const bill = record instanceof CustomProjectBillModel;
-    const dialogs = ClientManager.alertDialogManager;
-    const remove = () =>
-      guard((done) => {
-        const loading = ClientManager.loadingManager;
-        void loading.showCustomDialog(context, '数据删除中...');
-        const answered = (error?: string) =>
-          loading.loadingDiss(context, () => {
-            done();
-            if (!alive.current) return;
-            if (error !== undefined) {
-              showToast(error);
-              return;
-            }
-            showToast('数据删除成功');
-            list.setRows((rows) =>
-              rows.filter((row) => !(row.id === record.id && row.constructor === record.constructor)),
-            );
-            void list.refresh();
-          });
-        if (bill) ClientManager.billManager.delete(record.id, answered);
-        else ClientManager.workPointsManager.delete(record.id, answered);
-      });
-    if (bill) void dialogs.showProjectBillDeleteAlertDialog(context, remove);
-    else void dialogs.showProjectWorkPointsDeleteAlertDialog(context, remove);
+    confirmedDelete(
+      recordDelete(bill ? 'bill' : 'work', record.id, () => {
+        list.setRows((rows) =>
+          rows.filter((row) => !(row.id === record.id && row.constructor === record.constructor)),
+        );
+        void list.refresh();
+      }),
+    );
   };
 
   const actions = useStableActions({ onTap: openRecord, onEdit: editRecord, onDelete: deleteRecord });

@@ -25,8 +25,9 @@ import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/ht
 import { moneyText } from '../../../Project_Models/moneyText';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { useAlive } from '../../../Project_Services/ownPage';
-import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { CustomProjectBillModel } from '../ProjectChild/Models/CustomProjectBillModel';
+import { recordDelete } from '../recordDelete';
 import type {
   CustomProjectMemberDetailsModel,
   MemberRecordModel,
@@ -46,7 +47,7 @@ export function ContractorWorkTypeMemberDetailsPage({
 }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const confirmedDelete = useConfirmedDelete();
   const [member, setMember] = useState<ProjectMemberInfoModel | undefined>(details?.memberInfo);
   // the tiles need the project, which only a reply puts on the member
   const [loadedMember, setLoadedMember] = useState<ProjectMemberInfoModel | undefined>(undefined);
@@ -88,33 +89,13 @@ export function ContractorWorkTypeMemberDetailsPage({
   const reload = () => void list.refresh();
   const open = memberRecordOpenings(context, details, reload);
 
-  const remove = (record: MemberRecordModel) => {
-    const isBill = record instanceof CustomProjectBillModel;
-    const dialogs = ClientManager.alertDialogManager;
-    const ask = isBill
-      ? dialogs.showProjectBillDeleteAlertDialog
-      : dialogs.showProjectWorkPointsDeleteAlertDialog;
-    void ask.call(dialogs, context, () =>
-      guard((release) => {
-        const loading = ClientManager.loadingManager;
-        void loading.showCustomDialog(context, '数据删除中...');
-        const done = (error?: string) => {
-          release();
-          loading.dismiss();
-          if (!alive.current) return;
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('数据删除成功');
-          list.setRows((rows) => rows.filter((row) => !sameRecord(row, record)));
-          reload();
-        };
-        if (isBill) ClientManager.billManager.delete(record.id, done);
-        else ClientManager.workPointsManager.delete(record.id, done);
+  const remove = (record: MemberRecordModel) =>
+    confirmedDelete(
+      recordDelete(record instanceof CustomProjectBillModel ? 'bill' : 'work', record.id, () => {
+        list.setRows((rows) => rows.filter((row) => !sameRecord(row, record)));
+        reload();
       }),
     );
-  };
 
   const tile = (style: ItemContainerStyle) => {
     if (!loadedMember) return;

@@ -1,7 +1,6 @@
 import { useReducer, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import {
   CustomProjectJurisdictionStyle,
@@ -12,13 +11,13 @@ import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import {
   CutomCreateProjectMemberInfoModel,
   ProjectMemberInfoModel,
 } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { ProjectWorkTypeModel } from '../ContractorChild/Models/ProjectWorkTypeModel';
 import { InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
-import { useConfirmedRequest } from './useConfirmedRequest';
 
 /** What tells the contract member page from the self-built one. */
 export interface MemberInfoTwin {
@@ -46,7 +45,7 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
   const context = useBuildContext();
   const alive = useAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const confirmed = useConfirmedRequest();
+  const confirmed = useConfirmedDelete();
   const [shown] = useState(() => member ?? new ProjectMemberInfoModel());
   const controls = memberInfoControls(twin, member);
 
@@ -68,8 +67,8 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
       ask: (ctx, action) => ClientManager.alertDialogManager.showProjectDeleteMemberAlertDialog(ctx, action),
       loading: '成员删除中...',
       send: (done) => ClientManager.memberManager.deleteProjectMember(shown.id, done),
+      success: '成员删除成功',
       succeeded: () => {
-        showToast('成员删除成功');
         CustomEventBus.eventBus.fire(
           new CustomProjectMemberInfoEvent(CustomProjectMemberInfoStyle.DELETE, { infoModel: shown }),
         );

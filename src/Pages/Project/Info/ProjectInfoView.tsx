@@ -5,7 +5,6 @@ import {
   CustomNotificationStyle,
 } from '../../../Core_Project/Components_Project/CustomNotification';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import {
   CustomCreateProjectMainStyle,
@@ -17,10 +16,10 @@ import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import { InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
-import { useConfirmedRequest } from './useConfirmedRequest';
 
 /** What tells the contract project page from the self-built one. */
 export interface ProjectInfoTwin {
@@ -56,7 +55,7 @@ export function ProjectInfoView({ twin, project }: { twin: ProjectInfoTwin; proj
   const context = useBuildContext();
   const alive = useAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const confirmed = useConfirmedRequest();
+  const confirmed = useConfirmedDelete();
   const [shown] = useState(() => project ?? new CustomProjectModel());
   const controls = projectInfoControls(twin, project);
 
@@ -78,8 +77,8 @@ export function ProjectInfoView({ twin, project }: { twin: ProjectInfoTwin; proj
       ask: (ctx, action) => ClientManager.alertDialogManager.showProjectDeleteAlertDialog(ctx, action),
       loading: '项目删除中...',
       send: (done) => ClientManager.projectManager.delete(shown.id, done),
+      success: '项目删除成功',
       succeeded: () => {
-        showToast('项目删除成功');
         new CustomNotification(CustomNotificationStyle.Home).dispatch(context);
         CustomEventBus.eventBus.fire(
           new CustomProjectInfoEvent(CustomProjectInfoStyle.DELETE, { projectModel: shown }),

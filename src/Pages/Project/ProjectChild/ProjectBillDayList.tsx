@@ -19,9 +19,11 @@ import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
+import { recordDelete } from '../recordDelete';
 import { BILL_DAY_TEXTS, billDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
 import type { BillTwin } from './billForm';
 import {
@@ -46,6 +48,7 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
+  const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
   const [{ project, jurisdictionStyle }] = useState(() => billDayListArgs(argument));
   const texts = BILL_DAY_TEXTS[twin];
@@ -95,20 +98,7 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
   );
 
   const remove = (bill: CustomProjectBillModel) =>
-    void ClientManager.alertDialogManager.showProjectBillDeleteAlertDialog(context, () => {
-      const loading = ClientManager.loadingManager;
-      void loading.showCustomDialog(context, '数据删除中...');
-      ClientManager.billManager.delete(bill.id, (error) => {
-        loading.loadingDiss(context, () => {
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('数据删除成功');
-          if (alive.current) void load();
-        });
-      });
-    });
+    confirmedDelete(recordDelete('bill', bill.id, () => void load()));
 
   // an entry is edited from what the service holds, in the form of its own kind
   const edit = (bill: CustomProjectBillModel) => guard((release) => editLoaded(bill, release));

@@ -12,9 +12,11 @@ import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
+import { recordDelete } from '../recordDelete';
 import type { RecordAction } from './Models/CustomOperationRow';
 import { type ProjectWorkpointItemModel, ProjectWorkpointsModel } from './Models/ProjectWorkpointsModel';
 import {
@@ -41,6 +43,7 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
   const alive = useAlive();
   const begin = useLatestRequest();
   const guard = useSubmitGuard();
+  const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
   const [chosen, setChosen] = useState(() => ClientManager.chineseDateManager.getDateDayModel(new Date()));
   const [shown, setShown] = useState(() => ({ day: new ProjectWorkpointsModel(), prompt: '' }));
@@ -88,19 +91,7 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
     );
 
   const remove = (row: ProjectWorkpointItemModel) =>
-    void ClientManager.alertDialogManager.showProjectWorkPointsDeleteAlertDialog(context, () => {
-      const loading = ClientManager.loadingManager;
-      void loading.showCustomDialog(context, '数据删除中...');
-      ClientManager.workPointsManager.delete(row.id, (error) => {
-        loading.dismiss();
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        showToast('数据删除成功');
-        if (alive.current) void load(chosen);
-      });
-    });
+    confirmedDelete(recordDelete('work', row.id, () => void load(chosen)));
 
   const edit = (row: ProjectWorkpointItemModel) =>
     guard((release) =>
