@@ -24,7 +24,6 @@ import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManag
 import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { moneyText } from '../../../Project_Models/moneyText';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
-import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { CustomProjectBillModel } from '../ProjectChild/Models/CustomProjectBillModel';
 import { recordDelete } from '../recordDelete';
@@ -46,7 +45,6 @@ export function ContractorWorkTypeMemberDetailsPage({
   details?: CustomProjectMemberDetailsModel;
 }) {
   const context = useBuildContext();
-  const alive = useAlive();
   const confirmedDelete = useConfirmedDelete();
   const [member, setMember] = useState<ProjectMemberInfoModel | undefined>(details?.memberInfo);
   // the tiles need the project, which only a reply puts on the member
