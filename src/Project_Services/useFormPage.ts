@@ -1,8 +1,9 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
 import { type BuildContext, useBuildContext } from './BuildContext';
 import { closeOwnPage, useAlive } from './ownPage';
+import { useRedraw } from './useRedraw';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** What a save hands the service call: call `done` once with its error text (absent on success). */
@@ -50,7 +51,7 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
     derive?.(copy);
     return copy;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const alive = useAlive();
   const guard = useSubmitGuard();
 
@@ -60,7 +61,7 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
       derive?.(form);
       rebuild();
     },
-    [derive, form],
+    [derive, form, rebuild],
   );
 
   const close = useCallback((result: unknown) => void closeOwnPage(context, result), [context]);

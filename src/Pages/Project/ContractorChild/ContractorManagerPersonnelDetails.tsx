@@ -1,15 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../../Project_Services/ownPage';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import {
   CustomCreateManagerInfoModel,
@@ -44,33 +44,15 @@ export function ContractorManagerPersonnelDetailsPage({
   const [record, setRecord] = useState(() => details ?? new CustomProjectManagerInfoDetailsModel());
   // the form edits only what the service has sent: never blank identity-card, address and remarks
   const [loaded, setLoaded] = useState(false);
-  const latest = useRef(0);
 
-  const load = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (!details) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        ClientManager.memberManager.projectManageInfo(details.id, (value, error) => {
-          if (ticket !== latest.current || !alive.current) {
-            resolve(true);
-            return;
-          }
-          if (error !== undefined || !value) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            resolve(false);
-            return;
-          }
-          setRecord(value);
-          setLoaded(true);
-          resolve(true);
-        });
-      }),
-    [alive, details],
+  const fetch = useLatestReload<CustomProjectManagerInfoDetailsModel>(
+    (reply) => ClientManager.memberManager.projectManageInfo(details?.id ?? -1, reply),
+    (value) => {
+      setRecord(value);
+      setLoaded(true);
+    },
   );
+  const load = useCallback(() => (details ? fetch() : Promise.resolve(true)), [details, fetch]);
 
   const edit = () => {
     if (!details) return;
