@@ -218,6 +218,22 @@ describe('what a member may do', () => {
 });
 
 describe('member and project changes', () => {
+  it("a manager's edit renames the project and leaves the creator's contract amount as it was", async () => {
+    const amount = async () =>
+      dig(
+        (await post(service, 'home/project/info', { id: projectId, is_self: 0 }, creator)).data,
+        'contract_amount',
+      );
+    const before = await amount();
+    const extras: Record<string, string>[] = [{ contract_amount: '5000' }, { contract_amount: '' }, {}];
+    for (const extra of extras) {
+      const body = { id: projectId, name: '滨江花园二期', remarks: '', ...extra };
+      expect((await post(service, 'home/project/editProject', body, manager)).code).toBe(1);
+      expect(await amount()).toBe(before);
+    }
+    expect(before).toBe('1280000.00');
+  });
+
   it('a member with work or bill records cannot be deleted; one without can', async () => {
     const busy = await post(
       service,

@@ -348,6 +348,37 @@ describe('older income and spending day lists', () => {
     expect(sent.at(-1)).toEqual({ project_id: garden.id, style: 2, date: daysAgo(1), is_self: 0 });
   });
 
+  it.each([
+    ['/projectIncomePage', '添加收入记录', '新增收入记录'],
+    ['/projectSpendingPage', '添加支出记录', '新增支出记录'],
+  ] as const)(
+    '%s: every chosen member can be taken off the new entry, the last one too',
+    async (list, add, title) => {
+      const garden = await project(BOSS, '滨江花园二期');
+      const page = await app.openAs(BOSS, list, {
+        jurisdictionStyle: 'PROJECTCREATED',
+        model: recordArg('CustomProjectModel', garden),
+      });
+      await page.getByRole('button', { name: add }).tap();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByRole('button', { name: '添加', exact: true }).tap();
+      const offered = top(page).locator('.member-choose-row');
+      await offered.first().waitFor();
+      const count = await offered.count();
+      expect(count).toBeGreaterThan(1);
+      for (let i = 0; i < count; i += 1) await offered.nth(i).tap();
+      await page.getByRole('button', { name: `完成(${count})` }).tap();
+      await form(page).getByText(`成员信息(${count})-多选`).waitFor();
+      const chips = form(page).locator('.member-chip');
+      expect(await chips.getByRole('button', { name: '删除' }).count()).toBe(count);
+      for (let left = count - 1; left >= 0; left -= 1) {
+        await chips.last().getByRole('button', { name: '删除' }).tap();
+        await form(page).getByText(`成员信息(${left})-多选`).waitFor();
+      }
+      expect(await chips.count()).toBe(0);
+    },
+  );
+
   it('income: the day total keeps its decimals; no button for a member', async () => {
     const house = await project(BOSS, '城南旧房翻新');
     const rowId = await memberRowId('城南旧房翻新', WORKER);

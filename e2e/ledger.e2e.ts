@@ -98,7 +98,7 @@ describe('ledger month page and forms', () => {
     const income = cards(page).first();
     await income.getByText('12.50').waitFor();
     expect(await income.locator('.life-item__tag').textContent()).toBe('收入');
-    expect(await income.locator('.life-item__label').textContent()).toBe('元【伙食费】');
+    expect(await income.locator('.life-item__row').nth(1).textContent()).toBe('收入12.50元【伙食费】');
     expect(await income.locator('.life-item__date').textContent()).toBe(
       `${now.getFullYear()}年${pad(now.getMonth() + 1)}月01日`,
     );

@@ -1,9 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
@@ -18,13 +18,7 @@ const MANAGER = '13800000002';
 const WORKER = '13800000003';
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
-
-interface Png {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
-const { PNG } = createRequire(import.meta.url)('pngjs') as { PNG: { sync: { read(buffer: Buffer): Png } } };
+const ROOF = '仓库屋面防水';
 
 const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -100,6 +94,23 @@ async function tapDay(page: Page, key: string): Promise<void> {
   const strip = top(page);
   if ((await strip.locator(`[data-day="${key}"]`).count()) === 0) await button(page, '展开').tap();
   await strip.locator(`[data-day="${key}"]`).tap();
+}
+
+/** Opens the member picker of the top form, ticks the first rows it allows (all when no limit) and commits them. */
+async function pickAllMembers(page: Page, limit?: number): Promise<string[]> {
+  await button(page, '添加').tap();
+  await route(page, '/contractorWorkTypeMemberChoosePage').waitFor();
+  const rows = top(page).locator('.member-choose-row:not(.member-choose-row--off)');
+  await rows.first().waitFor();
+  const count = Math.min(await rows.count(), limit ?? Number.POSITIVE_INFINITY);
+  const names: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    names.push((await rows.nth(i).locator('.member-choose-row__name').textContent()) ?? '');
+    await rows.nth(i).tap();
+  }
+  await button(page, `完成(${count})`).tap();
+  await route(page, '/contractorWorkTypeMemberChoosePage').waitFor({ state: 'detached' });
+  return names;
 }
 
 beforeEach(async () => {
@@ -336,6 +347,52 @@ describe('project settings', () => {
     expect(saved).toEqual({ name: '滨江花园三期', amount: '2000.50' });
   });
 
+  it("a manager sees the amount read-only; his save leaves the creator's amount alone", async () => {
+    const page = await app.openAs(MANAGER);
+    // opened as the menu opens it, with the record kept where the test can read it afterwards
+    await page.evaluate(async (projectName) => {
+      const handle = window.__app!;
+      const manager = handle.managers.projectManager;
+      const rows = await new Promise<CustomProjectModel[]>((done) =>
+        manager.index(1, (list) => done(list ?? [])),
+      );
+      const found = rows.find((row) => row.name === projectName)!;
+      const full = await new Promise<CustomProjectModel>((done) =>
+        manager.getProjectInfo(found.id, found.jurisdictionStyle, (value) => done(value!)),
+      );
+      handle.log.push(full);
+      void handle.navigator.pushName(
+        { routeKey: handle.navigator.stack.top()?.key ?? 0 },
+        '/projectSettingPage',
+        {
+          arguments: full,
+        },
+      );
+    }, GARDEN);
+    const name = top(page).getByPlaceholder('请填写结项目名称(必填)');
+    await name.waitFor();
+    expect(await top(page).getByPlaceholder('请填写项目承包金额(选填)').count()).toBe(0);
+    expect(await top(page).getByTestId('contract-amount').textContent()).toBe('');
+
+    await name.fill('滨江花园三期');
+    await button(page, '保存').tap();
+    await toast(page, '保存成功');
+    await route(page, '/projectSettingPage').waitFor({ state: 'detached' });
+    const [sent] = await requests('home/project/editProject');
+    expect(sent).toMatchObject({ name: '滨江花园三期' });
+    expect(sent).not.toHaveProperty('contract_amount');
+    const record = await page.evaluate(() => {
+      const held = window.__app!.log[0] as CustomProjectModel;
+      return { name: held.name, amount: held.contract_amount };
+    });
+    expect(record).toEqual({ name: '滨江花园三期', amount: '' });
+    const kept = (await call(BOSS, 'home/project/info', { id: sent?.id, is_self: 0 })) as {
+      name: string;
+      contract_amount: string;
+    };
+    expect([kept.name, kept.contract_amount]).toEqual(['滨江花园三期', '1280000.00']);
+  });
+
   it('keeps the position and remarks taken when the project was made', async () => {
     const page = await app.openAs(BOSS);
     // the project was made with a position and remarks
@@ -414,6 +471,39 @@ describe('older work-point day list', () => {
     await tapDay(page, daysAgo(3));
     await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+  });
+
+  it('the members chosen on either record button can each be taken off, the last one too', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await button(page, '记点工').waitFor();
+    const chips = top(page).locator('.member-chip');
+
+    await button(page, '记点工').tap();
+    await top(page).getByText('成员信息(0)-可多选').waitFor();
+    const names = await pickAllMembers(page);
+    expect(names.length).toBeGreaterThan(1);
+    await top(page).getByText(`成员信息(${names.length})-可多选`).waitFor();
+    expect(await chips.getByRole('button', { name: '删除' }).count()).toBe(names.length);
+    for (let left = names.length - 1; left >= 0; left -= 1) {
+      await chips.first().getByRole('button', { name: '删除' }).tap();
+      await top(page).getByText(`成员信息(${left})-可多选`).waitFor();
+    }
+    expect(await chips.count()).toBe(0);
+    await button(page, '保存').tap();
+    await toast(page, '请选择需要记工成员');
+    await page.goBack();
+    await route(page, '/projectCreateWorkpointsPage').waitFor({ state: 'detached' });
+
+    // piece work takes one member (the roof project prices by quantity); once he is off, "添加" is back
+    await openProject(page, '/projectWorkpointsPage', ROOF, 'map');
+    await button(page, '记包工').waitFor();
+    await button(page, '记包工').tap();
+    await top(page).getByText('成员信息', { exact: true }).waitFor();
+    const [one] = await pickAllMembers(page, 1);
+    await chips.filter({ hasText: one }).getByRole('button', { name: '删除' }).tap();
+    expect(await chips.count()).toBe(0);
+    await button(page, '添加').waitFor();
   });
 
   it('a double tap on 删除 asks once and sends one delete', async () => {

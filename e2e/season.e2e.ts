@@ -407,7 +407,7 @@ async function workerOwnBooks(): Promise<void> {
   await heading(page, '快速记账').waitFor();
   const entry = top(page).locator('.life-item', { hasText: '18.50' });
   expect(await entry.locator('.life-item__tag').textContent()).toBe('支出');
-  expect(await entry.locator('.life-item__label').textContent()).toBe('元【车费】');
+  expect(await entry.locator('.life-item__row').nth(1).textContent()).toBe('支出18.50元【车费】');
   await back(page);
 
   // the creator as a friend, from his card in the gallery

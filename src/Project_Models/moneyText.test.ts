@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { moneyText, realNumberText, remainingText, twoDecimals } from './moneyText';
+import {
+  moneySumText,
+  moneyText,
+  pricePerUnitText,
+  realNumberText,
+  remainingText,
+  twoDecimals,
+} from './moneyText';
 
 describe('money texts', () => {
   it.each([
@@ -21,6 +28,45 @@ describe('money texts', () => {
     expect(moneyText(-1)).toBe('0.00');
     expect(moneyText('-1.0')).toBe('0.00');
     expect(moneyText('12')).toBe('12.00');
+  });
+
+  it.each([
+    [1234.5, '1234.50'],
+    [0, '0.00'],
+    [0.005, '0.01'],
+    [Number.NaN, '0.00'],
+    [undefined, '0.00'],
+    [null, '0.00'],
+    [' 300 ', '300.00'],
+    ['-2', '-2.00'],
+  ])('moneyText(%s) = %s', (value, text) => {
+    expect(moneyText(value)).toBe(text);
+  });
+
+  it('shows its own text for what is not a number, when told', () => {
+    expect(twoDecimals('', '--')).toBe('--');
+    expect(twoDecimals('-1', '--')).toBe('-1.00');
+  });
+
+  it.each([
+    [[], '0.00'],
+    [['12.5', 0.1, 0.2], '12.80'],
+    [['10', -1, '-1.0', 'abc', ''], '10.00'],
+    [['0.005', '0.004'], '0.01'],
+  ])('the sum of %j is %s', (values, text) => {
+    expect(moneySumText(values)).toBe(text);
+  });
+
+  it.each([
+    ['300', '6', '50.00'],
+    ['100', '3', '33.33'],
+    ['2.675', '1', '2.68'],
+    ['300', '0', '0.00'],
+    ['300', '-2', '0.00'],
+    ['300', '', '0.00'],
+    ['', '6', '0.00'],
+  ])('%s over %s units is %s', (price, units, text) => {
+    expect(pricePerUnitText(price, units)).toBe(text);
   });
 
   it.each([

@@ -2,8 +2,13 @@ import Big from 'big.js';
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
+/** The service's default of a money figure it did not send. */
+const MISSING = -1;
+
+type Figure = string | number | null | undefined;
+
 /** The exact decimal of a text or number; undefined when it does not read as a finite number. */
-export function decimalOf(value: string | number | null | undefined): Big | undefined {
+export function decimalOf(value: Figure): Big | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
@@ -11,17 +16,46 @@ export function decimalOf(value: string | number | null | undefined): Big | unde
   return new Big(text.startsWith('+') ? text.slice(1) : text);
 }
 
-/** Two decimals, rounded half up on the exact decimal; what does not read as a number shows "0.00". */
-export function twoDecimals(value: string | number | null | undefined): string {
+/** Whole cents, half up on the exact decimal: the one rounding of money, shown, stored or sent. */
+export function roundedMoney(value: Big): Big {
+  return value.round(2, Big.roundHalfUp);
+}
+
+const centsText = (value: Big): string => roundedMoney(value).toFixed(2);
+
+/** Two decimals; what does not read as a number shows `fallback` ("0.00" unless told). */
+export function twoDecimals(value: Figure, fallback = '0.00'): string {
   const big = decimalOf(value);
-  return big === undefined ? '0.00' : big.round(2, Big.roundHalfUp).toFixed(2);
+  return big === undefined ? fallback : centsText(big);
 }
 
 /** A money figure for display: the -1 default of a missing figure also shows "0.00". */
-export function moneyText(value: string | number | null | undefined): string {
+export function moneyText(value: Figure): string {
   const big = decimalOf(value);
-  if (big === undefined || big.eq(-1)) return '0.00';
-  return big.round(2, Big.roundHalfUp).toFixed(2);
+  if (big === undefined || big.eq(MISSING)) return '0.00';
+  return centsText(big);
+}
+
+/** The exact sum of money figures; missing (-1) and unreadable ones count nowhere. */
+export function moneyTotal(values: Iterable<Figure>): Big {
+  let total = new Big(0);
+  for (const value of values) {
+    const big = decimalOf(value);
+    if (big !== undefined && !big.eq(MISSING)) total = total.plus(big);
+  }
+  return total;
+}
+
+/** The sum of money figures with two decimals; missing (-1) and unreadable ones count nowhere. */
+export function moneySumText(values: Iterable<Figure>): string {
+  return centsText(moneyTotal(values));
+}
+
+/** A price spread over a number of units, two decimals; "0.00" unless both read and the units are above 0. */
+export function pricePerUnitText(price: Figure, units: Figure): string {
+  const over = decimalOf(units);
+  if (over === undefined || over.lte(0)) return '0.00';
+  return centsText((decimalOf(price) ?? new Big(0)).div(over));
 }
 
 /** Total minus settled when positive, else "0.00"; a figure that is missing or unreadable gives "0.00". */
@@ -30,11 +64,11 @@ export function remainingText(total: string | number, settled: string | number):
   const b = decimalOf(settled);
   if (a === undefined || b === undefined) return '0.00';
   const rest = a.minus(b);
-  return rest.gt(0) ? rest.round(2, Big.roundHalfUp).toFixed(2) : '0.00';
+  return rest.gt(0) ? centsText(rest) : '0.00';
 }
 
 /** Shortest text of a number that always shows a fraction ("8" → "8.0"); unreadable gives "0.0". */
-export function realNumberText(value: string | number | null | undefined): string {
+export function realNumberText(value: Figure): string {
   const big = decimalOf(value);
   if (big === undefined) return '0.0';
   const text = String(big.toNumber());

@@ -4,6 +4,7 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import { CustomBillStyle } from '../../Core_Project/ProjectEnum';
 import type { CustomLifeAccountModel } from './Models/CustomLifeAccountModel';
 import './CustomLifeAccountDetails.css';
+import { Money } from '../../Core_Project/Components_Project/Money';
 
 const LABELS = {
   spending: ['支出金额', '支出标签', '支出时间', '记录时间', '支出备注'],
@@ -18,7 +19,13 @@ export function CustomLifeAccountDetailsPage({ model }: { model?: CustomLifeAcco
   const spending = model?.billStyle === CustomBillStyle.SPENDING;
   const labels = spending ? LABELS.spending : LABELS.other;
   const values = model
-    ? [`${model.amountText()}元`, model.label, model.dateChinese, model.create_time, model.remarks]
+    ? [
+        <Money key="amount" value={model.amount} />,
+        model.label,
+        model.dateChinese,
+        model.create_time,
+        model.remarks,
+      ]
     : ['', '', '', '', ''];
   return (
     <>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountSteps, emptyMessage, headerName, moneyText, scoreText } from './mineForm';
+import { accountSteps, emptyMessage, headerName, scoreText } from './mineForm';
 
 describe('account tab', () => {
   it.each([
@@ -20,16 +20,6 @@ describe('account tab', () => {
     [{ name: ' ', mobile: '13800000001' }, ' '],
   ])('header of %o', (user, shown) => {
     expect(headerName(user)).toBe(shown);
-  });
-
-  it.each([
-    [1234.5, '1234.50'],
-    [0, '0.00'],
-    [-1, '0.00'],
-    [0.005, '0.01'],
-    [Number.NaN, '0.00'],
-  ])('money %d → %s', (value, shown) => {
-    expect(moneyText(value)).toBe(shown);
   });
 
   it('figures and empty checks', () => {

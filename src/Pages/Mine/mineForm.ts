@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import type { UserModel } from '../User/Models/UserModel';
 
 export type AccountStep = 'password' | 'realName' | 'inviteCode';
@@ -17,12 +16,6 @@ export function accountSteps(
 /** The header shows the name, or the mobile while no name is set. */
 export const headerName = (user: Pick<UserModel, 'name' | 'mobile'>): string =>
   user.name !== '' ? user.name : user.mobile;
-
-/** A money figure with two decimals; the service's "missing" -1 and unusable numbers show 0.00. */
-export function moneyText(value: number): string {
-  if (!Number.isFinite(value) || value === -1) return '0.00';
-  return new Big(value).round(2, Big.roundHalfUp).toFixed(2);
-}
 
 /** A whole-number figure. */
 export const scoreText = (value: number): string =>

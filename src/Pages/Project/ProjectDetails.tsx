@@ -3,8 +3,8 @@ import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomItemsContainer,
-  ItemContainerStyle,
-  itemTile,
+  ItemContainerRows,
+  type ItemContainerStyle,
 } from '../../Core_Project/Components_Project/CustomItemsContainer';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
@@ -18,16 +18,11 @@ import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from './Models/CustomProjectModel';
 import { KIND_TAGS, STATUS_TEXTS } from './projectCard';
+import { dispatchProjectMenu } from './projectMenuDispatch';
 import { fireStatusChanged } from './projectStatus';
 import { projectEndTimeText, projectTimeText } from './projectTimes';
 import { ProjectFiguresBlock } from './Widgets/ProjectFiguresBlock';
 import './projectPages.css';
-
-const S = ItemContainerStyle;
-const ROWS = [
-  [S.ProjectWorkpointsManager, S.ProjectMembersManager, S.ProjectSettlementManager, S.ProjectWorkRestManager],
-  [S.ProjectIncomeManager, S.ProjectSpendingManager, S.ProjectSettingManager, S.ProjectQrCodeManager],
-].map((row) => row.map((style) => itemTile(style)));
 
 /** The older page of one project: summary, eight tiles, and start or end for its manager. */
 export function ProjectDetailsPage({ project: opening }: { project?: CustomProjectModel }) {
@@ -48,41 +43,15 @@ export function ProjectDetailsPage({ project: opening }: { project?: CustomProje
     [current.id, fetch],
   );
 
-  const onTile = (style: ItemContainerStyle) => {
-    const pair = { jurisdictionStyle: role, model: current };
-    switch (style) {
-      case S.ProjectWorkpointsManager:
-        void CustomNavigator.pushName(context, '/projectWorkpointsPage', { arguments: pair });
-        break;
-      case S.ProjectMembersManager:
-        void CustomNavigator.pushName(context, '/projectMembersPage', {
-          arguments: { model: opening, jurisdictionStyle: role },
-        });
-        break;
-      case S.ProjectSettlementManager:
-        void CustomNavigator.pushName(context, '/projectSettlementPage', { arguments: pair });
-        break;
-      case S.ProjectWorkRestManager:
-        void CustomNavigator.pushName(context, '/projectWorkRestPage', { arguments: pair });
-        break;
-      case S.ProjectIncomeManager:
-        void CustomNavigator.pushName(context, '/projectIncomePage', { arguments: pair });
-        break;
-      case S.ProjectSpendingManager:
-        void CustomNavigator.pushName(context, '/projectSpendingPage', { arguments: pair });
-        break;
-      case S.ProjectSettingManager:
-        if (!manager) showToast('管理员身份可使用');
-        else void CustomNavigator.pushName(context, '/projectSettingPage', { arguments: opening });
-        break;
-      case S.ProjectQrCodeManager:
-        if (!manager) showToast('管理员身份可使用');
-        else void CustomNavigator.pushName(context, '/projectQrCodePage', { arguments: opening });
-        break;
-      default:
-        break;
-    }
-  };
+  const onTile = (style: ItemContainerStyle) =>
+    dispatchProjectMenu(
+      style,
+      { role, opening, current },
+      {
+        open: (route, args) => void CustomNavigator.pushName(context, route, { arguments: args }),
+        toast: showToast,
+      },
+    );
 
   const changeStatus = () => {
     const status = current.status + 1;
@@ -150,7 +119,7 @@ export function ProjectDetailsPage({ project: opening }: { project?: CustomProje
             </span>
           </div>
         </section>
-        {ROWS.map((row) => (
+        {ItemContainerRows.projectDetails.map((row) => (
           <CustomItemsContainer key={row[0].style} items={row} onTap={(tile) => onTile(tile.style)} />
         ))}
       </CustomRefreshList>

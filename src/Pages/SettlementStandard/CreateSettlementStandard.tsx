@@ -20,7 +20,6 @@ import { CreateSettlementStyle } from './CreateSettlementStyle';
 import type { SettlementStandardModel } from './Models/SettlementStandardModel';
 import {
   automaticName,
-  dayPriceHeaderText,
   overtimeMethodText,
   overtimePriceDisplay,
   pickedHoursText,
@@ -37,6 +36,7 @@ import {
 } from './settlementForm';
 import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
 import './CreateSettlementStandard.css';
+import { Money } from '../../Core_Project/Components_Project/Money';
 
 function Label({ text, note }: { text: string; note?: string }) {
   return (
@@ -185,7 +185,7 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 <span>
                   {'  --  上班'}
                   <span className="settlement-form__red">{model.working_hours}</span>小时算工天
-                  <span className="settlement-form__red">{dayPriceHeaderText(model)}</span>元/工天
+                  <Money value={model.day_price} unit="元/工天" className="settlement-form__red" />
                 </span>
               </div>
               <button
@@ -219,7 +219,11 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                 <span>
                   {'  --  加班'}
                   {overtimeMethodText(model.type)}
-                  <span className="settlement-form__red">{overtimePriceDisplay(model)}</span>元/小时
+                  <Money
+                    value={overtimePriceDisplay(model)}
+                    unit="元/小时"
+                    className="settlement-form__red"
+                  />
                 </span>
               </div>
               <div className="form-row form-row--tall">
@@ -254,7 +258,11 @@ export function CreateSettlementStandardPage({ argument }: { argument?: unknown 
                     <span className="form-row__value settlement-form__pre">
                       {model.overtime_hours}
                       {'小时算1工天   '}
-                      <span className="settlement-form__red">{overtimePriceDisplay(model)}</span>元/小时
+                      <Money
+                        value={overtimePriceDisplay(model)}
+                        unit="元/小时"
+                        className="settlement-form__red"
+                      />
                     </span>
                   </div>
                 </>

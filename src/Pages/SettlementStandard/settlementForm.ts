@@ -1,7 +1,6 @@
-import Big from 'big.js';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
 import { copyRecord } from '../../Project_Models/copyRecord';
-import { decimalOf, twoDecimals } from '../../Project_Models/moneyText';
+import { pricePerUnitText, twoDecimals } from '../../Project_Models/moneyText';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
@@ -77,26 +76,15 @@ export function automaticName(s: SettlementStandardModel): string {
   }
 }
 
-function figure(text: string): Big {
-  return decimalOf(text) ?? new Big(0);
-}
-
 /** Day price over the overtime hours of one work-day, two decimals rounded half up on the exact value. */
 export function derivedOvertimePrice(dayPrice: string, overtimeHours: string): string {
-  const hours = figure(overtimeHours);
-  if (hours.lte(0)) return '0.00';
-  return figure(dayPrice).div(hours).round(2, Big.roundHalfUp).toFixed(2);
+  return pricePerUnitText(dayPrice, overtimeHours);
 }
 
 /** The overtime price the form shows: derived for type 2, else the stored price with two decimals. */
 export function overtimePriceDisplay(s: SettlementStandardModel): string {
   if (s.type === 2) return derivedOvertimePrice(s.day_price, s.overtime_hours);
   return twoDecimals(s.overtime_price === '' ? '0' : s.overtime_price);
-}
-
-/** The day price of the work-hour header; an empty or unreadable price shows 0.00. */
-export function dayPriceHeaderText(s: SettlementStandardModel): string {
-  return twoDecimals(s.day_price);
 }
 
 /** A picked duration is stored with one decimal: "0.0", "8.0", "24.0". */

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { twoDecimals } from '../../../Project_Models/moneyText';
 import { argb } from '../../Common_Project/argbColor';
 
 /** The strip's layout: all figures side by side, or the first one in a wide cell. */
@@ -58,13 +58,9 @@ export class ProjectChildStatisticalModel {
   }
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /** The wide layout's value: the decimal number with exactly two decimals; "--" when it is none. */
 export function statisticalValueText(value: string): string {
-  const text = value.trim();
-  if (!DECIMAL.test(text)) return '--';
-  return new Big(text).round(2, Big.roundHalfUp).toFixed(2);
+  return twoDecimals(value, '--');
 }
 
 /** A project's three money figures (total, settled, outstanding), income or spending. */

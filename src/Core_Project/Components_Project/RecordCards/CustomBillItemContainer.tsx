@@ -6,6 +6,7 @@ import { CustomOperationRowView } from './CustomOperationRowView';
 import { useRecordConfirm } from './confirmRecord';
 import { showProjectBillDetails } from './ProjectBillDetailsContainer';
 import './RecordCards.css';
+import { Money } from '../Money';
 
 type BillCallback = (bill: CustomProjectBillModel) => void;
 
@@ -53,7 +54,7 @@ export function CustomBillItemContainer({
       </div>
       <div className="record-card__row record-card__pay">
         <span className="record-card__tag record-card__tag--bill">{billBadgeText(bill.billStyle)}</span>
-        <span className="record-card__amount record-card__amount--bill">{bill.amountText()}</span>元
+        <Money value={bill.amount} className="record-card__amount record-card__amount--bill" />
         <span>{billSourceLine(bill)}</span>
       </div>
       <div className="record-card__row record-card__remarks">

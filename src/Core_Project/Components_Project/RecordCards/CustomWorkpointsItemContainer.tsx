@@ -6,6 +6,7 @@ import { CustomOperationRowView } from './CustomOperationRowView';
 import { useRecordConfirm } from './confirmRecord';
 import { showProjectWorkpointsDetails } from './ProjectWorkpointsDetailsContainer';
 import './RecordCards.css';
+import { Money } from '../Money';
 
 type RecordCallback = (record: CustomWorkPointsModel) => void;
 
@@ -58,7 +59,7 @@ export function CustomWorkpointsItemContainer({
       </div>
       <div className="record-card__row record-card__pay">
         <span className="record-card__tag">{record.getWorkPointsStyleString()}</span>
-        <span className="record-card__amount">{record.amountText()}</span>元
+        <Money value={record.amount} className="record-card__amount" />
         {piece ? (
           <span>
             【工作量<span className="record-card__red">{record.workloadText()}</span>

@@ -5,6 +5,7 @@ import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { type BillKind, billPopupRows } from './billRecordTexts';
 import './RecordCards.css';
+import { Money } from '../Money';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -34,7 +35,7 @@ function ProjectBillDetailsContainer({
         <Line label="记录人员:">{record.creator_name}</Line>
         <Line label="被记录人员:">{record.user_nickname}</Line>
         <Line label={rows.amountLabel}>
-          <span className={`record-popup__figure--${kind}`}>{record.amountText()}</span>元
+          <Money value={record.amount} className={`record-popup__figure--${kind}`} />
         </Line>
         {rows.lines.map((line) => (
           <Line key={line.label} label={line.label}>

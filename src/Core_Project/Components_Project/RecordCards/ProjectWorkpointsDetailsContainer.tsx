@@ -4,6 +4,7 @@ import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { popupMeasureRows } from './workRecordRows';
 import './RecordCards.css';
+import { Money } from '../Money';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -38,7 +39,7 @@ export function ProjectWorkpointsDetailsContainer({
           </Line>
         ))}
         <Line label="记工工钱:">
-          <span className="record-popup__figure">{record.amountText()}</span>元
+          <Money value={record.amount} className="record-popup__figure" />
         </Line>
         <Line label="工作时间:">{record.date}</Line>
         <Line label="记录时间:">{record.create_time_chinese}</Line>

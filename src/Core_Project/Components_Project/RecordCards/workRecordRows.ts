@@ -22,9 +22,8 @@ function measure(record: Shown, labels: { price: string; workload: string; suffi
   const unit = record.settlement?.unit ?? '';
   const values = pieceValues(record)
     ? [
-        // the price text as the standard holds it, not reformatted
         record.settlement
-          ? { value: record.settlement.day_price, unit: `/${unit}` }
+          ? { value: moneyText(record.settlement.day_price), unit: `/${unit}` }
           : { value: '0.00', unit },
         { value: moneyText(record.workload), unit },
       ]

@@ -9,6 +9,7 @@ import { SettlementStandardDetailsContainer } from './SettlementStandardDetails'
 import { StandardModalLayer } from './StandardModalLayer';
 import { isCustomStandard } from './settlementOwner';
 import './SettlementStanardItem.css';
+import { Money } from '../Money';
 
 export interface SettlementStanardItemProps {
   model: SettlementStandardModel;
@@ -119,7 +120,12 @@ export function SettlementStanardItemContainer({ model, style, onTap }: Settleme
         {model.type === 1 ? (
           <div className="settlement-item__row settlement-item__unit-row">
             单价标准：
-            <Figure value={model.day_price} unit="元 / " />
+            <Money
+              value={model.day_price}
+              unit="元 / "
+              className="settlement-item__figure"
+              unitClassName="settlement-item__unit"
+            />
             <span className="settlement-item__figure">{model.unit}</span>
           </div>
         ) : null}

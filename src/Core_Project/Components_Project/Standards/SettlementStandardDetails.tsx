@@ -6,6 +6,7 @@ import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { dismissSurfaceProps } from '../tapTargets';
 import { isCustomStandard } from './settlementOwner';
 import './SettlementStandardDetails.css';
+import { Money } from '../Money';
 
 function workKindText(type: number): string {
   switch (type) {
@@ -55,7 +56,8 @@ export function SettlementStandardDetailsContainer({ model }: { model: Settlemen
           {model.type < 2 ? (
             <Row label="单价结算:">
               <Strong>
-                {model.day_price}元 / {model.unit}
+                <Money value={model.day_price} unit="元 / " />
+                {model.unit}
               </Strong>
             </Row>
           ) : (

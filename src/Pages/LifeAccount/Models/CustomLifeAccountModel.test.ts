@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../Core_Project/JsonValue';
 import { toJsonParams } from '../../../Core_Project/Manager_Project/http_Client/http_client_api';
 import { CustomBillStyle } from '../../../Core_Project/ProjectEnum';
+import { moneyText } from '../../../Project_Models/moneyText';
 import { loadTestCalendar, MAR_05_2021 } from '../../Project/ProjectChild/Models/testing/testCalendar';
 import {
   CustomCreateLifeAccountModel,
@@ -19,7 +20,7 @@ describe('ledger entries', () => {
     const e = new CustomLifeAccountModel({
       data: json(`{"id":3,"style":2,"date":"${MAR_05_2021}","amount":12.5}`),
     });
-    expect([e.billStyle, e.date, e.dateChinese, e.label, e.amountText()]).toEqual([
+    expect([e.billStyle, e.date, e.dateChinese, e.label, moneyText(e.amount)]).toEqual([
       CustomBillStyle.SPENDING,
       MAR_05_2021,
       '2021年03月05日',

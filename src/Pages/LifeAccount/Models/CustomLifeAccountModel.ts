@@ -1,10 +1,9 @@
-import Big from 'big.js';
 import { isJsonList, isJsonMap, type JsonMap } from '../../../Core_Project/JsonValue';
 import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
 import type { ParamMap } from '../../../Core_Project/Manager_Project/http_Client/http_client_api';
 import { CustomBillStyle } from '../../../Core_Project/ProjectEnum';
-import { decimalOf, moneyText } from '../../../Project_Models/moneyText';
+import { moneyText, moneyTotal } from '../../../Project_Models/moneyText';
 import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import type { CustomOperationRow } from '../../Project/ProjectChild/Models/CustomOperationRow';
 import { billStyleOfCode } from '../../Project/ProjectChild/Models/CustomProjectBillModel';
@@ -52,11 +51,6 @@ export class CustomLifeAccountBaseModel extends ProjectBaseModel {
   label = '工资';
   amount = 0.0;
   remarks = '';
-
-  /** The amount for display; a missing figure (-1) shows "0.00". */
-  amountText(): string {
-    return moneyText(this.amount);
-  }
 }
 
 /** One ledger entry as the service returns it. */
@@ -136,8 +130,6 @@ export class CustomCreateLifeAccountModel extends CustomLifeAccountBaseModel {
   }
 }
 
-const MISSING = -1;
-
 /** One month of the ledger with the year's totals and the month's sums. */
 export class CustomLifeModel extends ProjectBaseModel {
   income = 0.0;
@@ -158,18 +150,12 @@ export class CustomLifeModel extends ProjectBaseModel {
     this.pay = c.resolveObjcOfDouble(data.pay, { nullDouble: -1.0 });
     const rows = data.list;
     if (!isJsonList(rows)) return;
-    let income = new Big(0);
-    let pay = new Big(0);
-    for (const row of rows) {
-      const entry = new CustomLifeAccountModel({ data: isJsonMap(row) ? row : {} });
-      // a missing amount (-1) is listed but counted nowhere
-      const amount = entry.amount === MISSING ? undefined : decimalOf(entry.amount);
-      if (amount !== undefined && entry.billStyle === CustomBillStyle.INCOME) income = income.plus(amount);
-      if (amount !== undefined && entry.billStyle === CustomBillStyle.SPENDING) pay = pay.plus(amount);
-      this.list.push(entry);
-    }
-    this.month_income = income.toNumber();
-    this.month_pay = pay.toNumber();
+    for (const row of rows) this.list.push(new CustomLifeAccountModel({ data: isJsonMap(row) ? row : {} }));
+    // a missing amount (-1) is listed but counted nowhere
+    const amounts = (style: CustomBillStyle) =>
+      this.list.filter((entry) => entry.billStyle === style).map((entry) => entry.amount);
+    this.month_income = moneyTotal(amounts(CustomBillStyle.INCOME)).toNumber();
+    this.month_pay = moneyTotal(amounts(CustomBillStyle.SPENDING)).toNumber();
   }
 
   /** The month shown and asked for, from the month strip's year and month. */

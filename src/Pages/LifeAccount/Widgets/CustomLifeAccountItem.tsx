@@ -10,6 +10,7 @@ import {
 import { ledgerTagText } from '../ledgerForm';
 import type { CustomLifeAccountModel } from '../Models/CustomLifeAccountModel';
 import './CustomLifeAccountItem.css';
+import { Money } from '../../../Core_Project/Components_Project/Money';
 
 type RecordCallback = (model: CustomLifeAccountModel) => void;
 
@@ -60,8 +61,8 @@ export function CustomLifeAccountItem({
       </div>
       <div className="life-item__row">
         <span className="life-item__tag">{ledgerTagText(model.billStyle)}</span>
-        <span className="life-item__amount">{model.amountText()}</span>
-        <span className="life-item__label">元【{model.label}】</span>
+        <Money value={model.amount} className="life-item__amount" unitClassName="life-item__unit" />
+        <span className="life-item__label">【{model.label}】</span>
       </div>
       <div className="life-item__row life-item__row--remarks">
         <span className="life-item__remarks">备注信息:{model.remarks}</span>

@@ -1,6 +1,7 @@
+import { moneyText } from '../../../Project_Models/moneyText';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
-import { moneyText, scoreText } from '../mineForm';
+import { scoreText } from '../mineForm';
 
 export enum ItemBorderRadiusType {
   left = 'left',

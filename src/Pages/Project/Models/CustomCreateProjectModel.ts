@@ -9,6 +9,8 @@ import type { CustomProjectModel } from './CustomProjectModel';
 export class CustomCreateProjectModel extends BaseProjectModel {
   /** the standard chosen for a self-built project on the create page */
   settlement: SettlementStandardModel | undefined = undefined;
+  /** False for an edit by anyone but the creator: the contract amount is then neither sent nor taken back. */
+  ownsAmount = true;
 
   constructor() {
     super();
@@ -84,7 +86,7 @@ export class CustomCreateProjectModel extends BaseProjectModel {
     return {
       id: this.id,
       name: this.name,
-      contract_amount: this.contract_amount,
+      ...(this.ownsAmount ? { contract_amount: this.contract_amount } : {}),
       ...this.addressParams(),
       lng: this.lng,
       lat: this.lat,

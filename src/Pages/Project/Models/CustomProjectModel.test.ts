@@ -172,6 +172,16 @@ describe('CustomCreateProjectModel bodies', () => {
     );
   });
 
+  it('an edit that does not own the amount leaves it out and does not take it back', () => {
+    const f = form(CustomCreateProjectMainStyle.CONTRACTOR);
+    f.ownsAmount = false;
+    expect(body(f.editBody())).not.toContain('contract_amount');
+    const p = new CustomProjectModel();
+    p.contract_amount = '';
+    p.setCreateModel(f);
+    expect([p.name, p.contract_amount]).toEqual(['P', '']);
+  });
+
   it('starts with an address that is not chosen', () => {
     expect(new CustomCreateProjectModel().addressModel?.isChosen).toBe(false);
   });

@@ -77,7 +77,7 @@ export class CustomProjectModel extends BaseProjectModel {
     this.jurisdictionStyle = jurisdictionStyleOfCode(memberType);
   }
 
-  /** Takes an edited form back; money, dates, status and role stay as they were. */
+  /** Takes an edited form back; money, dates, status and role stay as they were, and so does an amount the form did not own. */
   setCreateModel(form: CustomCreateProjectModel | undefined): void {
     if (!form) return;
     this.id = form.id;
@@ -91,7 +91,7 @@ export class CustomProjectModel extends BaseProjectModel {
       this.area_name = form.addressModel.county;
       this.address = form.addressModel.address;
     }
-    this.contract_amount = form.contract_amount;
+    if (form.ownsAmount) this.contract_amount = form.contract_amount;
     this.remarks = form.remarks;
   }
 }

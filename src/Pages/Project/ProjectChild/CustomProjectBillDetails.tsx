@@ -9,6 +9,7 @@ import { CustomProjectBillModel } from './Models/CustomProjectBillModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
+import { Money } from '../../../Core_Project/Components_Project/Money';
 
 const newRecord = () => new CustomProjectBillModel();
 const loadRecord = (id: number, done: (r: CustomProjectBillModel | undefined, e?: string) => void) =>
@@ -34,7 +35,7 @@ export function CustomProjectBillDetailsPage({ argument }: { argument?: unknown 
           <Row label="记录人员">{shown.creator_name}</Row>
           <Row label={labels.person}>{shown.user_nickname}</Row>
           <Row label={labels.amount}>
-            <span className="record-details__figure">{shown.amountText()}</span>元
+            <Money value={shown.amount} className="record-details__figure" />
           </Row>
           <Row label={labels.tag}>{shown.label}</Row>
           <Row label={labels.source}>{shown.getSourceStyletring()}</Row>

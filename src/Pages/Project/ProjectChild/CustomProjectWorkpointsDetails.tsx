@@ -9,6 +9,7 @@ import { CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
+import { Money } from '../../../Core_Project/Components_Project/Money';
 
 const newRecord = () => new CustomWorkPointsModel();
 const loadRecord = (id: number, done: (r: CustomWorkPointsModel | undefined, e?: string) => void) =>
@@ -40,7 +41,7 @@ export function CustomProjectWorkpointsDetailsPage({ argument }: { argument?: un
             </Row>
           ))}
           <Row label="记工工钱">
-            <span className="record-details__figure">{shown.amountText()}</span>元
+            <Money value={shown.amount} className="record-details__figure" />
           </Row>
           <Row label="工作时间">{shown.date_chinese}</Row>
           <Row label="记录时间">{shown.create_time_chinese}</Row>

@@ -33,6 +33,7 @@ import {
 } from './Models/CustomProjectBillModel';
 import { membersOfStandards, projectGroup } from './projectWorkpointsForm';
 import './billDayList.css';
+import { Money } from '../../../Core_Project/Components_Project/Money';
 
 const today = () => {
   const now = new Date();
@@ -178,10 +179,7 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
           <div className="bill-day__figures">
             <span className="bill-day__box">
               {texts.total}
-              <span className="bill-day__figure" data-testid="bill-day-total">
-                {data.amountText()}
-              </span>
-              元
+              <Money value={data.amount} className="bill-day__figure" data-testid="bill-day-total" />
             </span>
             <span className="bill-day__box">
               记录总人数：

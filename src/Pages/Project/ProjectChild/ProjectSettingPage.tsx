@@ -9,7 +9,7 @@ import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { CustomProjectInfoStyle } from '../../../Core_Project/ProjectEnum';
+import { CustomProjectInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
@@ -24,6 +24,8 @@ const AMOUNT = [amountInput];
 /** Builds the page's own copy: the shown project changes only once the service has saved. */
 function editCopy(project: CustomProjectModel): CustomCreateProjectModel {
   const form = CustomCreateProjectModel.project(project);
+  // the contract amount is the creator's; anyone else sees it as the service sends it (often blank)
+  form.ownsAmount = project.jurisdictionStyle === CustomProjectJurisdictionStyle.PROJECTCREATED;
   const a = project.addressModel;
   form.addressModel = new CustomAddressModel({
     province: a?.province ?? project.province_name,
@@ -93,16 +95,22 @@ export function ProjectSettingPage({ project = new CustomProjectModel() }: { pro
             </span>
           </FormRow>
           <FormRow title="承包金额:">
-            <span className="form-row__field">
-              <CustomTextFieldContainer
-                hintText="请填写项目承包金额(选填)"
-                align="right"
-                keyboardType="decimal"
-                formatters={AMOUNT}
-                text={form.contract_amount}
-                onChanged={(text) => page.change(() => (form.contract_amount = text))}
-              />
-            </span>
+            {form.ownsAmount ? (
+              <span className="form-row__field">
+                <CustomTextFieldContainer
+                  hintText="请填写项目承包金额(选填)"
+                  align="right"
+                  keyboardType="decimal"
+                  formatters={AMOUNT}
+                  text={form.contract_amount}
+                  onChanged={(text) => page.change(() => (form.contract_amount = text))}
+                />
+              </span>
+            ) : (
+              <span className="form-row__value" data-testid="contract-amount">
+                {project.contract_amount}
+              </span>
+            )}
           </FormRow>
           <FormRow title="地址信息:" onTap={chooseAddress} arrow>
             <span

@@ -6,6 +6,7 @@ import {
   CustomMemberOperationStyle,
   CustomProjectJurisdictionStyle as Role,
 } from '../../../Core_Project/ProjectEnum';
+import { moneyText } from '../../../Project_Models/moneyText';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import { billDayListArgs, billOfDayRow, dayHeaderText } from './billDayList';
 import { ProjectBillModel } from './Models/CustomProjectBillModel';
@@ -53,7 +54,7 @@ describe('older day lists', () => {
     });
     expect(bill.date_chinese).toMatch(/^2021年03月05日/);
     expect(bill.getOperationRow().label).toBe('已确认');
-    expect(bill.amountText()).toBe('50.50');
+    expect(moneyText(bill.amount)).toBe('50.50');
   });
 
   it('writes the header date with its lunar day', () => {

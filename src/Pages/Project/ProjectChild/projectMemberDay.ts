@@ -1,5 +1,4 @@
-import Big from 'big.js';
-import { decimalOf } from '../../../Project_Models/moneyText';
+import { moneySumText } from '../../../Project_Models/moneyText';
 import type { ProjectBillModel, ProjectChargeAccountModel } from './Models/CustomProjectBillModel';
 import type { ProjectWorkpointItemModel, ProjectWorkpointsModel } from './Models/ProjectWorkpointsModel';
 
@@ -16,14 +15,7 @@ export interface MemberDay {
 export const emptyMemberDay = (): MemberDay => ({ entries: [], income: '0.00', spending: '0.00', count: 0 });
 
 /** A missing amount (-1) is left out of the sum. */
-function sum(bills: readonly ProjectBillModel[]): string {
-  let total = new Big(0);
-  for (const bill of bills) {
-    const amount = decimalOf(bill.amount);
-    if (amount !== undefined && !amount.eq(-1)) total = total.plus(amount);
-  }
-  return total.round(2, Big.roundHalfUp).toFixed(2);
-}
+const sum = (bills: readonly ProjectBillModel[]): string => moneySumText(bills.map((bill) => bill.amount));
 
 /** One member's rows of a project day: his work records, then his income and spending. */
 export function memberDayOf(

@@ -16,6 +16,11 @@ describe('project settings rules', () => {
     expect(projectSettingError({ name, contract_amount })).toBe(error);
   });
 
+  it("checks only the name when the amount is not the editor's", () => {
+    expect(projectSettingError({ name: 'A', contract_amount: '12.', ownsAmount: false })).toBeUndefined();
+    expect(projectSettingError({ name: '', contract_amount: '', ownsAmount: false })).toBe('请填写项目名称');
+  });
+
   it('drops everything but digits and points from the amount', () => {
     expect(amountInput('1a2.b5元')).toBe('12.5');
   });

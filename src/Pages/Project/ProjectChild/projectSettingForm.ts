@@ -11,9 +11,14 @@ export function addressRowText(address: CustomAddressModel | undefined): { text:
   return { text: address.getJoin(), chosen: true };
 }
 
-/** The first rule the settings break, or nothing; an empty amount is allowed. */
-export function projectSettingError(form: { name: string; contract_amount: string }): string | undefined {
+/** The first rule the settings break, or nothing; an empty amount is allowed, and one not owned is not checked. */
+export function projectSettingError(form: {
+  name: string;
+  contract_amount: string;
+  ownsAmount?: boolean;
+}): string | undefined {
   if (form.name === '') return '请填写项目名称';
+  if (form.ownsAmount === false) return undefined;
   const amount = form.contract_amount;
   if (amount !== '' && !/^\d+(\.\d+)?$/.test(amount)) return '请填写正确的承包金额';
   return undefined;

@@ -29,10 +29,10 @@ describe('older day list record buttons', () => {
     );
     const b = standard('{"id":2,"type":2,"member":[{"user_id":5,"user_nickname":"甲"},{"user_id":8}]}');
     const members = membersOfStandards([a, b], project);
-    expect(members.map((m) => [m.id, m.name || m.mobile, m.settlement?.id])).toEqual([
-      [5, '甲', 1],
-      [6, '139', 1],
-      [8, '', 2],
+    expect(members.map((m) => [m.id, m.name || m.mobile, m.settlement?.id, m.deletable])).toEqual([
+      [5, '甲', 1, true],
+      [6, '139', 1, true],
+      [8, '', 2, true],
     ]);
   });
 });

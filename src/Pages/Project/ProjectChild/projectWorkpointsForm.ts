@@ -33,7 +33,7 @@ export function newRecordForm(
   return form;
 }
 
-/** The members a record can be made for: everyone a project standard applies to, with that standard. */
+/** The members a record can be made for: everyone a project standard applies to, with that standard; each can be taken off the form again. */
 export function membersOfStandards(
   standards: readonly ProjectSettlementModel[],
   project: CustomProjectModel,
@@ -51,6 +51,8 @@ export function membersOfStandards(
       member.settlement = standard;
       member.project = project;
       member.workTypeModel = projectGroup(project);
+      // offered by the picker, so the form can take the member off again
+      member.deletable = true;
       members.push(member);
     }
   }

@@ -82,7 +82,7 @@ export class SettlementStandardModel extends ProjectBaseModel {
     if (this.type === 1) {
       return [
         [label(this.getTypeString())],
-        [label('每单位价格  '), figure(this.day_price), label(`元/${this.unit}`)],
+        [label('每单位价格  '), figure(twoDecimals(this.day_price)), label(`元/${this.unit}`)],
       ];
     }
     if (!this.byDayOrHour) return undefined;

@@ -8,6 +8,7 @@ import {
   CustomCreateProjectMainStyle as Main,
   CustomProjectJurisdictionStyle as Role,
 } from '../../../../Core_Project/ProjectEnum';
+import { moneyText } from '../../../../Project_Models/moneyText';
 import { ProjectMemberInfoModel } from '../../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomProjectModel } from '../../Models/CustomProjectModel';
 import {
@@ -56,7 +57,7 @@ describe('a bill read from the service', () => {
   it('keeps "0" for a missing creation time and shows a missing amount as 0.00', () => {
     const b = bill('{"create_time":"0"}');
     expect([b.create_time, b.create_time_chinese, bill('{}').create_time]).toEqual(['0', '', '0']);
-    expect([b.amount, b.amountText(), b.date]).toEqual([-1, '0.00', '1970-01-01']);
+    expect([b.amount, moneyText(b.amount), b.date]).toEqual([-1, '0.00', '1970-01-01']);
     expect([bill('{"group":[]}').workTypeModel, bill('{"group":"a"}').workTypeModel]).toEqual([
       undefined,
       undefined,
@@ -157,7 +158,7 @@ describe('older day records', () => {
       data: json('{"statistics":{"count":2,"amount":120.5},"list":[{"id":1},{"id":2}]}'),
       jurisdictionStyle: Role.PROJECTMANAGER,
     });
-    expect([day.count, day.amount, day.amountText(), day.list.length, day.jurisdictionStyle]).toEqual([
+    expect([day.count, day.amount, moneyText(day.amount), day.list.length, day.jurisdictionStyle]).toEqual([
       2,
       120.5,
       '120.50',

@@ -7,7 +7,6 @@ import {
   CustomMemberOperationStyle,
   CustomProjectJurisdictionStyle,
 } from '../../../../Core_Project/ProjectEnum';
-import { moneyText } from '../../../../Project_Models/moneyText';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import type { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
 import {
@@ -63,11 +62,6 @@ export class ProjectBillBaseModel extends ProjectBaseModel {
   /** "工资收入", "工资扣除", "额外收入", "额外支出", or empty. */
   getSourceStyletring(): string {
     return SOURCE_LABELS[this.sourceStyle][this.billStyle];
-  }
-
-  /** The amount for display; a missing figure (-1) shows "0.00". */
-  amountText(): string {
-    return moneyText(this.amount);
   }
 
   /** The first validation failure of a form, or the empty text. */
@@ -249,10 +243,6 @@ export class ProjectBillModel extends ProjectBaseModel {
           ? CreateProjectBillSourceStyle.ProjectBill_Other
           : CreateProjectBillSourceStyle.ProjectBill_None;
   }
-
-  amountText(): string {
-    return moneyText(this.amount);
-  }
 }
 
 /** One day of a project's income or of its spending (the older per-day lists). */
@@ -279,10 +269,6 @@ export class ProjectChargeAccountModel extends ProjectBaseModel {
     if (isJsonList(list)) {
       this.list = list.map((row) => new ProjectBillModel({ data: isJsonMap(row) ? row : undefined }));
     }
-  }
-
-  amountText(): string {
-    return moneyText(this.amount);
   }
 }
 

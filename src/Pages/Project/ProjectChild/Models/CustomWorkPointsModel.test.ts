@@ -7,6 +7,7 @@ import {
   CustomMemberOperationStyle as Op,
   CustomProjectJurisdictionStyle as Role,
 } from '../../../../Core_Project/ProjectEnum';
+import { moneyText } from '../../../../Project_Models/moneyText';
 import { SettlementStandardModel } from '../../../SettlementStandard/Models/SettlementStandardModel';
 import { ProjectMemberInfoModel } from '../../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomProjectModel } from '../../Models/CustomProjectModel';
@@ -114,9 +115,9 @@ describe('pay of a work record', () => {
   });
 
   it('shows kind NONE and a missing amount as 0.00', () => {
-    expect(record(Kind.NONE, {}).amountText()).toBe('0.00');
-    expect(read('{}').amountText()).toBe('0.00');
-    expect(record(Kind.CONTRACTOR, { amount: 12.5 }).amountText()).toBe('12.50');
+    expect(moneyText(record(Kind.NONE, {}).amount)).toBe('0.00');
+    expect(moneyText(read('{}').amount)).toBe('0.00');
+    expect(moneyText(record(Kind.CONTRACTOR, { amount: 12.5 }).amount)).toBe('12.50');
   });
 });
 

@@ -63,11 +63,6 @@ export class CustomWorkPointsBaseModel extends ProjectBaseModel {
     return this.amount;
   }
 
-  /** The pay for display: "0.00" for a missing or uncomputable figure. */
-  amountText(): string {
-    return moneyText(this.amount);
-  }
-
   workloadText(): string {
     return moneyText(this.workload);
   }

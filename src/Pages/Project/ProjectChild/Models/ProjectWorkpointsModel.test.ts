@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../../Core_Project/JsonValue';
 import { CustomProjectJurisdictionStyle as Role } from '../../../../Core_Project/ProjectEnum';
+import { moneyText } from '../../../../Project_Models/moneyText';
 import {
   ProjectSettlementModel,
   ProjectWorkpointItemModel,
@@ -34,7 +35,7 @@ describe('older per-day work records', () => {
       row.working_hours,
       row.overtime_hours,
       row.settlement_type,
-      row.amountText(),
+      moneyText(row.amount),
     ]).toEqual([-1, -1, -1, -1, '0.00']);
     expect([row.date, row.settlement?.id, row.settlement?.project_id]).toEqual(['2021-03-05', 4, undefined]);
   });

@@ -4,7 +4,6 @@ import {
   CustomMemberOperationStyle,
   CustomProjectJurisdictionStyle,
 } from '../../../../Core_Project/ProjectEnum';
-import { moneyText } from '../../../../Project_Models/moneyText';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
 import { SettlementStandardModel } from '../../../SettlementStandard/Models/SettlementStandardModel';
@@ -44,10 +43,6 @@ export class ProjectContractWorkModel extends ProjectBaseModel {
     this.unitPrice = c.resolveObjcOfDouble(data.unit_price, { nullDouble: 0.0 });
     this.amount = c.resolveObjcOfDouble(data.amount, { nullDouble: 0.0 });
   }
-
-  amountText(): string {
-    return moneyText(this.amount);
-  }
 }
 
 /** The day's spot-work totals. */
@@ -63,10 +58,6 @@ export class ProjectSpotWorkModel extends ProjectBaseModel {
     this.working_hours = c.resolveObjcOfDouble(data.working_hours, { nullDouble: 0.0 });
     this.overtime_hours = c.resolveObjcOfDouble(data.overtime_hours, { nullDouble: 0.0 });
     this.amount = c.resolveObjcOfDouble(data.amount, { nullDouble: 0.0 });
-  }
-
-  amountText(): string {
-    return moneyText(this.amount);
   }
 }
 
@@ -128,10 +119,6 @@ export class ProjectWorkpointItemModel extends ProjectBaseModel {
     this.overtime_hours = real('overtime_hours');
     this.remarks = text('remarks');
     if (isJsonMap(data.settlement)) this.settlement = new ProjectSettlementModel({ data: data.settlement });
-  }
-
-  amountText(): string {
-    return moneyText(this.amount);
   }
 
   /**

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { CustomProjectWorkPointsStyle } from '../../../../Core_Project/ProjectEnum';
-import { decimalOf } from '../../../../Project_Models/moneyText';
+import { decimalOf, roundedMoney } from '../../../../Project_Models/moneyText';
 import type { SettlementStandardModel } from '../../../SettlementStandard/Models/SettlementStandardModel';
 
 /** -1 in hours, overtime or workload: the value is not given. */
@@ -53,7 +53,7 @@ export function workPay(inputs: PayInputs): number {
   } else {
     return 0;
   }
-  return pay.round(2, Big.roundHalfUp).toNumber();
+  return roundedMoney(pay).toNumber();
 }
 
 /** One decimal, half up; a value not given (-1) or unreadable shows "0.0". */

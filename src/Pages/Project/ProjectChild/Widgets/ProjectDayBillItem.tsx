@@ -1,6 +1,6 @@
-import { moneyText } from '../../../../Project_Models/moneyText';
 import type { ProjectBillModel } from '../Models/CustomProjectBillModel';
 import './ProjectWorkpointsItem.css';
+import { Money } from '../../../../Core_Project/Components_Project/Money';
 
 const SOURCES: Record<string, [string, string]> = {
   '1': ['工资收入', '工资扣除'],
@@ -22,7 +22,7 @@ export function ProjectDayBillItem({ model }: { model: ProjectBillModel }) {
           {income ? '收入' : '支出'}
         </span>
         <span className="project-workpoint__amount" style={{ color }}>
-          {moneyText(model.amount)}元
+          <Money value={model.amount} />
         </span>
         <span className="project-workpoint__detail">{`【${source} - ${model.label}】`}</span>
       </div>

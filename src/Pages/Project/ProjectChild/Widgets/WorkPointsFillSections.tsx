@@ -1,16 +1,14 @@
 import { dropInputFocus } from '../../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock, FormRow } from '../../../../Core_Project/Components_Project/FormRow';
+import { Money } from '../../../../Core_Project/Components_Project/Money';
 import type { CustomCreateWorkPointsModel } from '../Models/CustomWorkPointsModel';
 import { hoursRowText, workloadFieldText, workloadInputText } from '../workPointsForm';
 
 function PayRow({ model }: { model: CustomCreateWorkPointsModel }) {
   return (
     <FormRow title="记工工钱:">
-      <span className="workpoints-form__pay" data-testid="workpoints-pay">
-        {model.amountText()}
-      </span>
-      <span>元</span>
+      <Money value={model.amount} className="workpoints-form__pay" data-testid="workpoints-pay" />
     </FormRow>
   );
 }
