@@ -30,7 +30,8 @@ export interface FormPage<T> {
   change(apply?: () => void): void;
   /**
    * Sends one save at a time (a second tap while it runs does nothing). A failure, whatever its
-   * text, toasts it and leaves the form open; a success toasts and closes with the result.
+   * text, toasts it and leaves the form open; a success toasts and closes with the result. With an
+   * overlay, both come once it has gone.
    */
   submit(send: FormSend, outcome: FormOutcome): void;
   /** Closes this page with a result when it is the top page. */
@@ -72,11 +73,8 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
         const loading = ClientManager.loadingManager;
         if (outcome.loading !== undefined) void loading.showCustomDialog(context, outcome.loading);
         let answered = false;
-        send((error) => {
-          if (answered) return;
-          answered = true;
+        const finish = (error?: string) => {
           release();
-          if (outcome.loading !== undefined) loading.dismiss();
           if (!alive.current) return;
           if (error !== undefined) {
             showToast(error);
@@ -85,6 +83,13 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
           if (outcome.success !== undefined) showToast(outcome.success);
           if (outcome.afterSave) outcome.afterSave();
           else closeOwnPage(context, outcome.result);
+        };
+        send((error) => {
+          if (answered) return;
+          answered = true;
+          // the toast and the close come once the overlay has gone
+          if (outcome.loading !== undefined) loading.loadingDiss(context, () => finish(error));
+          else finish(error);
         });
       }),
     [alive, context, guard],

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
@@ -9,8 +8,8 @@ import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
-import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import {
   CustomCreateManagerInfoModel,
   CustomProjectManagerInfoDetailsModel,
@@ -40,7 +39,7 @@ export function ContractorManagerPersonnelDetailsPage({
 }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const confirmedDelete = useConfirmedDelete();
   const [record, setRecord] = useState(() => details ?? new CustomProjectManagerInfoDetailsModel());
   // the form edits only what the service has sent: never blank identity-card, address and remarks
   const [loaded, setLoaded] = useState(false);
@@ -76,28 +75,20 @@ export function ContractorManagerPersonnelDetailsPage({
     );
   };
 
-  const remove = () => {
-    void ClientManager.alertDialogManager.showProjectDeleteManagerAlertDialog(context, () =>
-      guard((release) => {
-        const loading = ClientManager.loadingManager;
-        void loading.showCustomDialog(context, '管理员删除中...');
-        ClientManager.memberManager.deleteProjectManage(record.id, (error) => {
-          release();
-          loading.dismiss();
-          if (!alive.current) return;
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('管理员删除成功');
-          CustomEventBus.eventBus.fire(
-            new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.DELETE, { detailsModel: record }),
-          );
-          closeOwnPage(context, true);
-        });
-      }),
-    );
-  };
+  const remove = () =>
+    confirmedDelete({
+      ask: (context, action) =>
+        ClientManager.alertDialogManager.showProjectDeleteManagerAlertDialog(context, action),
+      loading: '管理员删除中...',
+      send: (done) => ClientManager.memberManager.deleteProjectManage(record.id, done),
+      success: '管理员删除成功',
+      succeeded: () => {
+        CustomEventBus.eventBus.fire(
+          new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.DELETE, { detailsModel: record }),
+        );
+        closeOwnPage(context, true);
+      },
+    });
 
   return (
     <>
