@@ -36,7 +36,7 @@ export function MyApp() {
   useEffect(() => {
     warmImageCache();
     openHome();
-    loadAppStart();
+    loadAppStart(() => import('./appStart'));
     let live = true;
     let stop: (() => void) | undefined;
     appStart().then(

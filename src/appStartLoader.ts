@@ -48,12 +48,15 @@ export function appStart(): Promise<AppStart> {
   return loaded;
 }
 
-/** Loads the rest of the app once, right after the first screen has been painted. */
-export function loadAppStart(): void {
+/**
+ * Loads the rest of the app once, right after the first screen has been painted. The entry hands
+ * over the import, so the start page (which waits on `appStart`) is no part of the chain it loads.
+ */
+export function loadAppStart(load: () => Promise<AppStart>): void {
   if (requested) return;
   requested = true;
   afterPaint()
-    .then(() => import('./appStart'))
+    .then(load)
     .then(
       (app) => settle?.resolve(app),
       (error: unknown) => {

@@ -7,12 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  QrCameraError,
-  type QrCameraFailure,
-  type QrCameraSession,
-  QrScannerLayer,
-} from '../Platform/QrScanner';
+import { QrCameraError, type QrCameraFailure, type QrCameraSession } from '../Platform/QrScanner';
+import { QrScannerLayer } from '../Platform/QrScannerLayer';
 import { showToast } from './toast';
 import './CustomQrScannerView.css';
 

@@ -4,7 +4,7 @@ import {
   CustomAddressCountyModel,
   CustomAddressProvinceModel,
 } from './Address/CustomAddressRegionModels';
-import { ClientManager } from './ClientManager';
+import { CustomUserManager } from './http_Client/client_http_user_manager';
 
 /** The service's region list, in the list callback shape: (list, absent) or (absent, error text). */
 export type RegionListLoader = (
@@ -17,7 +17,7 @@ export class CustomAddressManager {
 
   static get ADDRESS(): CustomAddressManager {
     CustomAddressManager.instance ??= new CustomAddressManager((callback) =>
-      ClientManager.userManager.regionlist(callback),
+      CustomUserManager.USERMANAGER.regionlist(callback),
     );
     return CustomAddressManager.instance;
   }

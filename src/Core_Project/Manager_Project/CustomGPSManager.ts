@@ -1,9 +1,5 @@
-import {
-  type LocationOptions,
-  type LocationPlatform,
-  LocationPlatformLayer,
-  type LocationRecord,
-} from '../Platform/LocationPlatform';
+import type { LocationOptions, LocationPlatform, LocationRecord } from '../Platform/LocationPlatform';
+import { LocationPlatformLayer } from '../Platform/LocationPlatformLayer';
 import { Console } from './http_Client/client_interceptors';
 
 export const GPS_LOCATION_OPTIONS: Readonly<LocationOptions> = {

@@ -1,12 +1,8 @@
 import { CustomJpushMessageModel } from '../../Pages/Message/Models/CustomJpushMessageModel';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue, numberKind, numberValue } from '../JsonValue';
-import {
-  type PushEventData,
-  type PushPlatform,
-  PushPlatformLayer,
-  type PushResult,
-} from '../Platform/PushPlatform';
+import type { PushEventData, PushPlatform, PushResult } from '../Platform/PushPlatform';
+import { PushPlatformLayer } from '../Platform/PushPlatformLayer';
 import { AppSettings } from './http_Client/client_config';
 import { Console } from './http_Client/client_interceptors';
 

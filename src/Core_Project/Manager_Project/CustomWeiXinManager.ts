@@ -1,13 +1,13 @@
 import {
   type WeChatPlatform,
-  WeChatPlatformLayer,
   type WeChatResponseData,
   WeChatScene,
   type WeChatWebPageCard,
 } from '../Platform/WeChatPlatform';
-import { ClientManager } from './ClientManager';
+import { WeChatPlatformLayer } from '../Platform/WeChatPlatformLayer';
 import type { CustomWeiXinInfoModel } from './CustomWeiXinInfoModel';
 import { AppSettings } from './http_Client/client_config';
+import { CustomUserManager } from './http_Client/client_http_user_manager';
 import { Console } from './http_Client/client_interceptors';
 
 /** The user manager's exchange of an authorisation code for the user's profile (object callback shape). */
@@ -40,7 +40,7 @@ export class CustomWeiXinManager {
 
   static get WEIXIN(): CustomWeiXinManager {
     CustomWeiXinManager.instance ??= new CustomWeiXinManager(WeChatPlatformLayer.current, (code, callback) =>
-      ClientManager.userManager.wxAccessToken(code, callback),
+      CustomUserManager.USERMANAGER.wxAccessToken(code, callback),
     );
     return CustomWeiXinManager.instance;
   }

@@ -1,5 +1,3 @@
-import { BrowserLocationPlatform } from './BrowserLocationPlatform';
-
 /** Start-up options of the location client; platform-specific ones matter only on their platform. */
 export interface LocationOptions {
   locationMode: 'HighAccuracy';
@@ -40,17 +38,4 @@ export interface LocationPlatform {
   start(options: LocationOptions): Promise<void>;
   /** A failed fix resolves with `success` false; an error of the client itself rejects. */
   requestOnce(): Promise<LocationRecord>;
-}
-
-export class LocationPlatformLayer {
-  private static impl: LocationPlatform | undefined;
-
-  static get current(): LocationPlatform {
-    LocationPlatformLayer.impl ??= new BrowserLocationPlatform();
-    return LocationPlatformLayer.impl;
-  }
-
-  static set current(platform: LocationPlatform) {
-    LocationPlatformLayer.impl = platform;
-  }
 }

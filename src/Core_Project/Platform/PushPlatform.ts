@@ -1,5 +1,3 @@
-import { BrowserPushPlatform } from './BrowserPushPlatform';
-
 /** Event data as the push client hands it over: outside input, checked by whoever reads it. */
 export type PushEventData = unknown;
 
@@ -31,17 +29,4 @@ export interface PushPlatform {
   isNotificationEnabled(): Promise<boolean>;
   stopPush(): Promise<void>;
   resumePush(): Promise<void>;
-}
-
-export class PushPlatformLayer {
-  private static impl: PushPlatform | undefined;
-
-  static get current(): PushPlatform {
-    PushPlatformLayer.impl ??= new BrowserPushPlatform();
-    return PushPlatformLayer.impl;
-  }
-
-  static set current(platform: PushPlatform) {
-    PushPlatformLayer.impl = platform;
-  }
 }

@@ -1,5 +1,3 @@
-import { BrowserQrScanner } from './BrowserQrScanner';
-
 /** Why the camera could not be opened. */
 export type QrCameraFailure = 'unsupported' | 'denied' | 'unavailable';
 
@@ -26,17 +24,4 @@ export interface QrScanner {
   openCamera(video: HTMLVideoElement, onCode: (text: string) => void): Promise<QrCameraSession>;
   /** The text of the first QR code in a picture, or nothing when it holds none or is no picture. */
   decodePicture(file: Blob): Promise<string | undefined>;
-}
-
-export class QrScannerLayer {
-  private static impl: QrScanner | undefined;
-
-  static get current(): QrScanner {
-    QrScannerLayer.impl ??= new BrowserQrScanner();
-    return QrScannerLayer.impl;
-  }
-
-  static set current(scanner: QrScanner) {
-    QrScannerLayer.impl = scanner;
-  }
 }

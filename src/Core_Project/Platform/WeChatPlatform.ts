@@ -1,7 +1,3 @@
-import { BrowserWeChatPlatform } from './BrowserWeChatPlatform';
-import { FakeWeChatPlatform } from './FakeWeChatPlatform';
-import { testHooksEnabled } from './testHooksEnabled';
-
 export enum WeChatScene {
   Session = 'Session',
   Timeline = 'Timeline',
@@ -38,30 +34,4 @@ export interface WeChatPlatform {
   shareWebPage(card: WeChatWebPageCard): Promise<boolean>;
   /** Subscribes to the response stream; returns the unsubscribe step. */
   onResponse(listener: (response: WeChatResponseData) => void): () => void;
-}
-
-export class WeChatPlatformLayer {
-  private static impl: WeChatPlatform | undefined;
-
-  static get current(): WeChatPlatform {
-    WeChatPlatformLayer.impl ??= testWeChat() ?? new BrowserWeChatPlatform();
-    return WeChatPlatformLayer.impl;
-  }
-
-  static set current(platform: WeChatPlatform) {
-    WeChatPlatformLayer.impl = platform;
-  }
-}
-
-/**
- * Browser tests that set `window.__platform = { fakeWeChat: true }` before the app loads get an
- * installed WeChat that records shares in `window.__platform.wechat`; only in test builds.
- */
-function testWeChat(): WeChatPlatform | undefined {
-  if (typeof window === 'undefined' || !testHooksEnabled() || window.__platform?.fakeWeChat !== true) {
-    return undefined;
-  }
-  const fake = new FakeWeChatPlatform();
-  window.__platform.wechat = fake;
-  return fake;
 }

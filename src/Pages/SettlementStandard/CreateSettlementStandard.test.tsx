@@ -10,6 +10,7 @@ import { nextStep, renderPage } from '../../testing/renderPage';
 import { CreateSettlementStandardPage } from './CreateSettlementStandard';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
+import { settlementFormArgs } from './settlementForm';
 
 const stack = CustomNavigator.stack;
 
@@ -20,7 +21,7 @@ afterEach(cleanup);
 
 /** Opens the form as the top page, as an opener would, and records what it is closed with. */
 const openForm = (argument: unknown): unknown[] =>
-  renderPage(<CreateSettlementStandardPage argument={argument} />).results;
+  renderPage(<CreateSettlementStandardPage {...settlementFormArgs(argument)} />).results;
 
 const pieceWork = () => Object.assign(new SettlementStandardModel(), { id: 9, day_price: '35', unit: '米' });
 const tick = nextStep;

@@ -30,7 +30,6 @@ import {
   setOvertimeHours,
   setSettlementType,
   settlementCheck,
-  settlementFormArgs,
   settlementFormTitle,
   settlementTypeText,
 } from './settlementForm';
@@ -76,8 +75,8 @@ const nameFromValues = (form: SettlementFormArgs) => {
 };
 
 /** Creates or edits a settlement standard, saving it to the user's list or handing it back to the opener. */
-export function CreateSettlementStandardPage({ argument }: { argument?: unknown }) {
-  const page = useFormPage(() => settlementFormArgs(argument), { derive: nameFromValues });
+export function CreateSettlementStandardPage(given: SettlementFormArgs) {
+  const page = useFormPage(() => ({ ...given }), { derive: nameFromValues });
   const { context, form, alive, change: changed } = page;
   const [unitSheet, setUnitSheet] = useState(false);
   const model: SettlementStandardModel = form.model;

@@ -12,7 +12,7 @@ import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager'
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
 import { useFormPage } from '../../Project_Services/useFormPage';
 import type { WorkTimeModel } from './Models/WorkTimeModel';
-import { oneDecimal, updateWorkHours, workTimeCheck, workTimeFormArgs } from './workTimeForm';
+import { oneDecimal, updateWorkHours, type WorkTimeFormArgs, workTimeCheck } from './workTimeForm';
 import './CreateWorkTime.css';
 
 function TimeValue({ time, empty }: { time: string; empty: string }) {
@@ -20,8 +20,8 @@ function TimeValue({ time, empty }: { time: string; empty: string }) {
 }
 
 /** Creates or edits one of the user's rest-time standards. */
-export function CreateWorkTimePage({ argument }: { argument?: unknown }) {
-  const page = useFormPage(() => workTimeFormArgs(argument));
+export function CreateWorkTimePage(given: WorkTimeFormArgs) {
+  const page = useFormPage(() => ({ ...given }));
   const { context, form, alive } = page;
   const model: WorkTimeModel = form.model;
 

@@ -4,11 +4,14 @@ import type {
   CustomSpendingStyle,
 } from '../../Core_Project/ProjectEnum';
 import type { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
-import type {
-  CustomCreateProjectBillModel,
+import { billDayListArgs } from '../../Pages/Project/ProjectChild/billDayList';
+import { billFormArgs } from '../../Pages/Project/ProjectChild/billForm';
+import {
+  type CustomCreateProjectBillModel,
   CustomProjectBillModel,
 } from '../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { lazyPage } from '../lazyPage';
+import { instanceArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
 
 /** A project's income, spending and bills. */
@@ -20,7 +23,6 @@ export interface BillRouteArgs {
   '/projectSpendingPage': { jurisdictionStyle: CustomProjectJurisdictionStyle; model: CustomProjectModel };
 }
 
-// the record classes come with the pages, so the pages check their own arguments
 const ProjectCreateIncomePage = lazyPage(
   () => import('../../Pages/Project/ProjectChild/ProjectCreateBill'),
   'ProjectCreateIncomePage',
@@ -44,9 +46,11 @@ const ProjectSpendingPage = lazyPage(
 );
 
 export const billRoutes: RouteTable<BillRouteArgs> = {
-  '/projectCreateIncomePage': (args) => <ProjectCreateIncomePage argument={args} />,
-  '/projectCreateSpendingPage': (args) => <ProjectCreateSpendingPage argument={args} />,
-  '/projectBillDetailsPage': (args) => <CustomProjectBillDetailsPage argument={args} />,
-  '/projectIncomePage': (args) => <ProjectIncomePage argument={args} />,
-  '/projectSpendingPage': (args) => <ProjectSpendingPage argument={args} />,
+  '/projectCreateIncomePage': (args) => <ProjectCreateIncomePage {...billFormArgs('income', args)} />,
+  '/projectCreateSpendingPage': (args) => <ProjectCreateSpendingPage {...billFormArgs('spending', args)} />,
+  '/projectBillDetailsPage': (args) => (
+    <CustomProjectBillDetailsPage record={instanceArg(args, CustomProjectBillModel)} />
+  ),
+  '/projectIncomePage': (args) => <ProjectIncomePage {...billDayListArgs(args)} />,
+  '/projectSpendingPage': (args) => <ProjectSpendingPage {...billDayListArgs(args)} />,
 };

@@ -4,8 +4,10 @@ import type { CreateWorkTimeStyle, CustomSettlementStyle } from '../../Core_Proj
 import { CustomChooseDateStyle } from '../../Core_Project/ProjectEnum';
 import type { CreateSettlementStyle } from '../../Pages/SettlementStandard/CreateSettlementStyle';
 import type { SettlementStandardModel } from '../../Pages/SettlementStandard/Models/SettlementStandardModel';
+import { settlementFormArgs } from '../../Pages/SettlementStandard/settlementForm';
 import { AutoLoginPage } from '../../Pages/User/AutoLogin';
 import type { WorkTimeModel } from '../../Pages/WorkTime/Models/WorkTimeModel';
+import { workTimeFormArgs } from '../../Pages/WorkTime/workTimeForm';
 import { lazyPage } from '../lazyPage';
 import { enumArg, flagArg, instanceArg, intArg, mapArg } from '../routeArgs';
 import type { RouteTable } from '../routeTypes';
@@ -128,12 +130,12 @@ export const foundationRoutes: RouteTable<FoundationRouteArgs> = {
   '/setDisplayProject': () => <HomeSetDisplayProjectPage />,
   '/holidayPage': () => <HolidayPage />,
   '/settlementStandardPage': () => <SettlementStandardPage />,
-  '/createSettlementStandard': (args) => <CreateSettlementStandardPage argument={args} />,
+  '/createSettlementStandard': (args) => <CreateSettlementStandardPage {...settlementFormArgs(args)} />,
   '/settlementStandardType': (args) => {
     Console.log(`SettlementStandardTypePage:${String(args)}`);
     const type = typeof args === 'number' && Number.isInteger(args) ? args : undefined;
     return <SettlementStandardTypePage type={type} />;
   },
   '/workTimePage': () => <WorkTimePage />,
-  '/createWorkTimePage': (args) => <CreateWorkTimePage argument={args} />,
+  '/createWorkTimePage': (args) => <CreateWorkTimePage {...workTimeFormArgs(args)} />,
 };

@@ -60,14 +60,12 @@ const project = (args: unknown) => instanceArg(args, CustomProjectModel);
 const projectForm = (args: unknown) => instanceArg(args, CustomCreateProjectModel);
 
 export const infoRoutes: RouteTable<InfoRouteArgs> = {
-  '/workersPersonalInfo': (args) => <WorkersPersonalInfoPage arguments={member(args)} />,
-  '/workersPersonalInfoEditPage': (args) => <WorkersPersonalInfoEditPage arguments={memberForm(args)} />,
-  '/workersProjectInfoPage': (args) => <WorkersProjectInfoPage arguments={project(args)} />,
-  '/workersProjectInfoEditPage': (args) => <WorkersProjectInfoEditPage arguments={projectForm(args)} />,
-  '/contractorPersonalInfoPage': (args) => <ContractorPersonalInfoPage arguments={member(args)} />,
-  '/contractorPersonalInfoEditPage': (args) => (
-    <ContractorPersonalInfoEditPage arguments={memberForm(args)} />
-  ),
-  '/contractorProjectInfoPage': (args) => <ContractorProjectInfoPage arguments={project(args)} />,
-  '/contractorProjectInfoEditPage': (args) => <ContractorProjectInfoEditPage arguments={projectForm(args)} />,
+  '/workersPersonalInfo': (args) => <WorkersPersonalInfoPage member={member(args)} />,
+  '/workersPersonalInfoEditPage': (args) => <WorkersPersonalInfoEditPage member={memberForm(args)} />,
+  '/workersProjectInfoPage': (args) => <WorkersProjectInfoPage project={project(args)} />,
+  '/workersProjectInfoEditPage': (args) => <WorkersProjectInfoEditPage project={projectForm(args)} />,
+  '/contractorPersonalInfoPage': (args) => <ContractorPersonalInfoPage member={member(args)} />,
+  '/contractorPersonalInfoEditPage': (args) => <ContractorPersonalInfoEditPage member={memberForm(args)} />,
+  '/contractorProjectInfoPage': (args) => <ContractorProjectInfoPage project={project(args)} />,
+  '/contractorProjectInfoEditPage': (args) => <ContractorProjectInfoEditPage project={projectForm(args)} />,
 };

@@ -1,4 +1,5 @@
 import type { CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
+import { ledgerFormArgs } from '../../Pages/LifeAccount/ledgerForm';
 import {
   type CustomCreateLifeAccountModel,
   CustomLifeAccountModel,
@@ -34,7 +35,6 @@ export const ledgerRoutes: RouteTable<LedgerRouteArgs> = {
   '/lifeAccountDetails': (args) => (
     <CustomLifeAccountDetailsPage model={instanceArg(args, CustomLifeAccountModel)} />
   ),
-  // the forms read "model" and "style" from the map themselves
-  '/createIncomePage': (args) => <CustomCreateIncomePage argument={args} />,
-  '/createSpendingPage': (args) => <CustomCreateSpendingPage argument={args} />,
+  '/createIncomePage': (args) => <CustomCreateIncomePage {...ledgerFormArgs('income', args)} />,
+  '/createSpendingPage': (args) => <CustomCreateSpendingPage {...ledgerFormArgs('spending', args)} />,
 };

@@ -1,11 +1,12 @@
 import { CustomProjectJurisdictionStyle, type CustomWorkPointsStyle } from '../../Core_Project/ProjectEnum';
 import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
 import { CustomProjectQrCodeModel } from '../../Pages/Project/Models/CustomProjectQrCodeModel';
-import type {
-  CustomCreateWorkPointsModel,
+import {
+  type CustomCreateWorkPointsModel,
   CustomWorkPointsModel,
 } from '../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { ProjectMemberModel } from '../../Pages/Project/ProjectChild/Models/ProjectMemberModel';
+import { workPointsFormArgs } from '../../Pages/Project/ProjectChild/workPointsForm';
 import type { CustomProjectModel as LightProjectModel } from '../../Project_Models/CustomProjectModel';
 import { lazyPage } from '../lazyPage';
 import { enumArg, instanceArg, mapArg } from '../routeArgs';
@@ -100,9 +101,10 @@ const CustomProjectWorkpointsDetailsPage = lazyPage(
 );
 
 export const workPointRoutes: RouteTable<WorkPointRouteArgs> = {
-  '/projectCreateWorkpointsPage': (args) => <ProjectCreateWorkpointsPage argument={args} />,
-  // the record classes come with the pages, so the pages check their own arguments
-  '/projectWorkpointsDetails': (args) => <CustomProjectWorkpointsDetailsPage argument={args} />,
+  '/projectCreateWorkpointsPage': (args) => <ProjectCreateWorkpointsPage {...workPointsFormArgs(args)} />,
+  '/projectWorkpointsDetails': (args) => (
+    <CustomProjectWorkpointsDetailsPage record={instanceArg(args, CustomWorkPointsModel)} />
+  ),
   '/projectWorkpointsPage': (args) => <ProjectWorkpointsPage {...projectRole(args)} />,
   '/projectQrCodePage': (args) => <ProjectQrCodePage project={instanceArg(args, CustomProjectModel)} />,
   '/projectQrCodeFinishPage': (args) => (

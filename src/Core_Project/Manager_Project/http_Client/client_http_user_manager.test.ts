@@ -3,7 +3,7 @@ import { UserModel } from '../../../Pages/User/Models/UserModel';
 import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
 import { CustomUpdateVersionModel } from '../../Components_Project/CustomUpdateVersionModel';
 import { FakePushPlatform } from '../../Platform/FakePushPlatform';
-import { PushPlatformLayer } from '../../Platform/PushPlatform';
+import { PushPlatformLayer } from '../../Platform/PushPlatformLayer';
 import { CustomAddressModel } from '../Address/CustomAddressModel';
 import { CustomAddressProvinceModel } from '../Address/CustomAddressRegionModels';
 import { CustomWeiXinInfoModel } from '../CustomWeiXinInfoModel';

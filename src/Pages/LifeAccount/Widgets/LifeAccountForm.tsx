@@ -23,9 +23,9 @@ import {
   createModeOf,
   dayOfDateText,
   LEDGER_FORM_TEXTS,
+  type LedgerFormArgs,
   type LedgerKind,
   ledgerAmountCheck,
-  ledgerFormArgs,
   ledgerFormTitle,
   ledgerSaveOf,
 } from '../ledgerForm';
@@ -44,9 +44,9 @@ function RowLead({ label, required }: { label: string; required?: boolean }) {
 }
 
 /** The income and the spending form: one page, its texts from the twin table. */
-export function LifeAccountForm({ kind, argument }: { kind: LedgerKind; argument?: unknown }) {
+export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & LedgerFormArgs) {
   const texts = LEDGER_FORM_TEXTS[kind];
-  const page = useFormPage(() => ledgerFormArgs(kind, argument));
+  const page = useFormPage(() => ({ ...given }));
   const { context, alive, change } = page;
   const { model } = page.form;
   const [mode, setMode] = useState(page.form.mode);

@@ -10,10 +10,6 @@ const TWIN: MemberFormTwin = {
 };
 
 /** Edits a contract-project member. */
-export function ContractorPersonalInfoEditPage({
-  arguments: given,
-}: {
-  arguments?: CutomCreateProjectMemberInfoModel;
-}) {
-  return <MemberInfoEditForm twin={TWIN} argument={given} />;
+export function ContractorPersonalInfoEditPage({ member }: { member?: CutomCreateProjectMemberInfoModel }) {
+  return <MemberInfoEditForm twin={TWIN} member={member} />;
 }

@@ -4,6 +4,6 @@ import type { CustomProjectModel } from '../Models/CustomProjectModel';
 const TWIN: ProjectInfoTwin = { contractor: true, editRoute: '/contractorProjectInfoEditPage' };
 
 /** A contract project's own data; only its creator may change it or see the amount. */
-export function ContractorProjectInfoPage({ arguments: given }: { arguments?: CustomProjectModel }) {
-  return <ProjectInfoView twin={TWIN} project={given} />;
+export function ContractorProjectInfoPage({ project }: { project?: CustomProjectModel }) {
+  return <ProjectInfoView twin={TWIN} project={project} />;
 }

@@ -4,10 +4,6 @@ import type { CustomCreateProjectModel } from '../Models/CustomCreateProjectMode
 const TWIN: ProjectFormTwin = { withAmount: true, button: '完成', doneLog: false };
 
 /** Edits a contract project, its amount included. */
-export function ContractorProjectInfoEditPage({
-  arguments: given,
-}: {
-  arguments?: CustomCreateProjectModel;
-}) {
-  return <ProjectInfoEditForm twin={TWIN} argument={given} />;
+export function ContractorProjectInfoEditPage({ project }: { project?: CustomCreateProjectModel }) {
+  return <ProjectInfoEditForm twin={TWIN} project={project} />;
 }

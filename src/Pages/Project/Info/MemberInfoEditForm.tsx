@@ -37,12 +37,12 @@ const digitsOnly = [mobileInputText];
 /** Edits the member form record it is given and hands it back once the service has saved it. */
 export function MemberInfoEditForm({
   twin,
-  argument,
+  member,
 }: {
   twin: MemberFormTwin;
-  argument?: CutomCreateProjectMemberInfoModel;
+  member?: CutomCreateProjectMemberInfoModel;
 }) {
-  const page = useFormPage(() => argument ?? new CutomCreateProjectMemberInfoModel());
+  const page = useFormPage(() => member ?? new CutomCreateProjectMemberInfoModel());
   const { context, form, alive, change } = page;
 
   const pickAddress = () => {

@@ -34,12 +34,12 @@ const amountOnly = [amountInputText];
 /** Edits the project form record it is given and hands it back once the service has saved it. */
 export function ProjectInfoEditForm({
   twin,
-  argument,
+  project,
 }: {
   twin: ProjectFormTwin;
-  argument?: CustomCreateProjectModel;
+  project?: CustomCreateProjectModel;
 }) {
-  const page = useFormPage(() => argument ?? new CustomCreateProjectModel());
+  const page = useFormPage(() => project ?? new CustomCreateProjectModel());
   const { context, form, alive, change } = page;
 
   const pickAddress = () => {

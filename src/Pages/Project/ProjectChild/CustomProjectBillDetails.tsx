@@ -4,7 +4,6 @@ import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/
 import { billPageLabels } from '../../../Core_Project/Components_Project/RecordCards/billRecordTexts';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { instanceArg } from '../../../Routes_Project/routeArgs';
 import { CustomProjectBillModel } from './Models/CustomProjectBillModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
@@ -20,8 +19,8 @@ const keepProject = (received: CustomProjectBillModel, requested: CustomProjectB
 };
 
 /** One income or spending entry in full, reloaded by its id on opening and on every pull. */
-export function CustomProjectBillDetailsPage({ argument }: { argument?: unknown }) {
-  const [requested] = useState(() => instanceArg(argument, CustomProjectBillModel));
+export function CustomProjectBillDetailsPage({ record }: { record?: CustomProjectBillModel }) {
+  const [requested] = useState(record);
   const { shown, reload } = useRecordReload(requested, newRecord, loadRecord, keepProject);
   // the labels follow the shown record's own kind, which a reload may bring
   const labels = billPageLabels(shown.billStyle);

@@ -4,7 +4,6 @@ import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/
 import { pageMeasureRows } from '../../../Core_Project/Components_Project/RecordCards/workRecordRows';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { instanceArg } from '../../../Routes_Project/routeArgs';
 import { CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
@@ -20,8 +19,8 @@ const keepProject = (received: CustomWorkPointsModel, requested: CustomWorkPoint
 };
 
 /** One work record in full, reloaded by its id on opening and on every pull. */
-export function CustomProjectWorkpointsDetailsPage({ argument }: { argument?: unknown }) {
-  const [requested] = useState(() => instanceArg(argument, CustomWorkPointsModel));
+export function CustomProjectWorkpointsDetailsPage({ record }: { record?: CustomWorkPointsModel }) {
+  const [requested] = useState(record);
   const { shown, reload } = useRecordReload(requested, newRecord, loadRecord, keepProject);
   const [price, quantity] = pageMeasureRows(shown);
   return (

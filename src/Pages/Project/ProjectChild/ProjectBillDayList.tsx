@@ -24,7 +24,7 @@ import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { recordDelete } from '../recordDelete';
-import { BILL_DAY_TEXTS, billDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
+import { BILL_DAY_TEXTS, type BillDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
 import type { BillTwin } from './billForm';
 import {
   CustomCreateProjectBillModel,
@@ -45,13 +45,12 @@ const today = () => {
 };
 
 /** One project day of income or of spending: its total, its people and its records. */
-function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unknown }) {
+function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTwin } & BillDayListArgs) {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
   const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
-  const [{ project, jurisdictionStyle }] = useState(() => billDayListArgs(argument));
   const texts = BILL_DAY_TEXTS[twin];
   const [day, setDay] = useState(today);
   const [data, setData] = useState(() => new ProjectChargeAccountModel());
@@ -213,10 +212,10 @@ function ProjectBillDayList({ twin, argument }: { twin: BillTwin; argument?: unk
   );
 }
 
-export function ProjectIncomePage({ argument }: { argument?: unknown }) {
-  return <ProjectBillDayList twin="income" argument={argument} />;
+export function ProjectIncomePage(given: BillDayListArgs) {
+  return <ProjectBillDayList twin="income" {...given} />;
 }
 
-export function ProjectSpendingPage({ argument }: { argument?: unknown }) {
-  return <ProjectBillDayList twin="spending" argument={argument} />;
+export function ProjectSpendingPage(given: BillDayListArgs) {
+  return <ProjectBillDayList twin="spending" {...given} />;
 }

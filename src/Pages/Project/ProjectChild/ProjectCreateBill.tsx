@@ -25,9 +25,8 @@ import {
   amountInputText,
   amountOfText,
   BILL_TWIN_TEXTS,
-  type BillTwin,
+  type BillFormArgs,
   billDateStyleOf,
-  billFormArgs,
   billFormPicks,
   billMemberHeader,
   billSaveCheck,
@@ -41,10 +40,10 @@ import './recordForms.css';
 const valueClass = (prompt: boolean) => `form-row__value${prompt ? ' form-row__placeholder' : ''}`;
 
 /** Records one income or spending entry for one or several members and days, or edits one. */
-function ProjectCreateBillForm({ twin, argument }: { twin: BillTwin; argument?: unknown }) {
-  const page = useFormPage(() => billFormArgs(twin, argument));
+function ProjectCreateBillForm(given: BillFormArgs) {
+  const page = useFormPage(() => ({ ...given }));
   const { context, form, alive, change } = page;
-  const { mode, model } = form;
+  const { twin, mode, model } = form;
   const texts = BILL_TWIN_TEXTS[twin];
   const dates = useHolder(CustomChineseDate);
   const members = useHolder(ChooseWorkTypeMember);
@@ -199,10 +198,10 @@ function ProjectCreateBillForm({ twin, argument }: { twin: BillTwin; argument?: 
   );
 }
 
-export function ProjectCreateIncomePage({ argument }: { argument?: unknown }) {
-  return <ProjectCreateBillForm twin="income" argument={argument} />;
+export function ProjectCreateIncomePage(given: BillFormArgs) {
+  return <ProjectCreateBillForm {...given} />;
 }
 
-export function ProjectCreateSpendingPage({ argument }: { argument?: unknown }) {
-  return <ProjectCreateBillForm twin="spending" argument={argument} />;
+export function ProjectCreateSpendingPage(given: BillFormArgs) {
+  return <ProjectCreateBillForm {...given} />;
 }

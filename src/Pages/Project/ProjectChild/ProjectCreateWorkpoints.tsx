@@ -32,8 +32,8 @@ import {
   KIND_SHEET_ITEMS,
   memberStyleOfKind,
   parseDayText,
+  type WorkPointsFormArgs,
   workloadOfText,
-  workPointsFormArgs,
   workPointsFormLook,
   workPointsFormTitle,
   workPointsSaveCheck,
@@ -54,8 +54,8 @@ function KindLead({ hint }: { hint: boolean }) {
 const valueClass = (prompt: boolean) => `form-row__value${prompt ? ' form-row__placeholder' : ''}`;
 
 /** Records work for one or several members on one or several days, or corrects one record. */
-export function ProjectCreateWorkpointsPage({ argument }: { argument?: unknown }) {
-  const page = useFormPage(() => workPointsFormArgs(argument));
+export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
+  const page = useFormPage(() => ({ ...given }));
   const { context, form, alive, change } = page;
   const { style, model } = form;
   const dates = useHolder(CustomChineseDate);

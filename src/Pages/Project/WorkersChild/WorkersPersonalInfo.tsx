@@ -4,6 +4,6 @@ import { type MemberInfoTwin, MemberInfoView } from '../Info/MemberInfoView';
 const TWIN: MemberInfoTwin = { contractor: false, editRoute: '/workersPersonalInfoEditPage' };
 
 /** The user's own member data on a self-built project. */
-export function WorkersPersonalInfoPage({ arguments: given }: { arguments?: ProjectMemberInfoModel }) {
-  return <MemberInfoView twin={TWIN} member={given} />;
+export function WorkersPersonalInfoPage({ member }: { member?: ProjectMemberInfoModel }) {
+  return <MemberInfoView twin={TWIN} member={member} />;
 }

@@ -10,10 +10,6 @@ const TWIN: MemberFormTwin = {
 };
 
 /** Edits the user's own member data on a self-built project. */
-export function WorkersPersonalInfoEditPage({
-  arguments: given,
-}: {
-  arguments?: CutomCreateProjectMemberInfoModel;
-}) {
-  return <MemberInfoEditForm twin={TWIN} argument={given} />;
+export function WorkersPersonalInfoEditPage({ member }: { member?: CutomCreateProjectMemberInfoModel }) {
+  return <MemberInfoEditForm twin={TWIN} member={member} />;
 }

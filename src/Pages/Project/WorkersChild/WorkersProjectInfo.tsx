@@ -4,6 +4,6 @@ import type { CustomProjectModel } from '../Models/CustomProjectModel';
 const TWIN: ProjectInfoTwin = { contractor: false, editRoute: '/workersProjectInfoEditPage' };
 
 /** A self-built project's own data. */
-export function WorkersProjectInfoPage({ arguments: given }: { arguments?: CustomProjectModel }) {
-  return <ProjectInfoView twin={TWIN} project={given} />;
+export function WorkersProjectInfoPage({ project }: { project?: CustomProjectModel }) {
+  return <ProjectInfoView twin={TWIN} project={project} />;
 }

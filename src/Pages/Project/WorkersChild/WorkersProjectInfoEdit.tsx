@@ -4,6 +4,6 @@ import type { CustomCreateProjectModel } from '../Models/CustomCreateProjectMode
 const TWIN: ProjectFormTwin = { withAmount: false, button: '保存', doneLog: true };
 
 /** Edits a self-built project; its amount is sent as it was. */
-export function WorkersProjectInfoEditPage({ arguments: given }: { arguments?: CustomCreateProjectModel }) {
-  return <ProjectInfoEditForm twin={TWIN} argument={given} />;
+export function WorkersProjectInfoEditPage({ project }: { project?: CustomCreateProjectModel }) {
+  return <ProjectInfoEditForm twin={TWIN} project={project} />;
 }
