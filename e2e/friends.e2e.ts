@@ -92,9 +92,10 @@ describe('messages', () => {
   });
 
   it('a refused project lookup toasts and shows the pull-down header failed', async () => {
-    await app.control('fault', { path: 'home/project/info', kind: 'refuse', msg: '项目不存在' });
     const page = await app.openAs(BOSS, '/messagePage');
     await expect.poll(() => cards(page).count()).toBe(20);
+    // a page left open by an earlier test may still ask for its project: it must not use up the fault
+    await app.control('fault', { path: 'home/project/info', kind: 'refuse', msg: '项目不存在', times: 5 });
     await cards(page).nth(2).tap();
     await toast(page, '项目不存在');
     const header = top(page).locator('.message-list .refresh-header', { hasText: '数据请求失败' });
