@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pullDown, requests, stackNames, toast, top, userInfo } from './accountSteps';
+import { userInfo } from './accountSteps';
 import { appHarness, waitForTabShell } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
-
-const BOSS = '13800000001';
-const WORKER = '13800000003';
+const { BOSS, WORKER, top, stackNames, toast, pullDown, requests } = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -118,12 +117,12 @@ describe('account edit pages', () => {
     await field.fill('');
     await button(page, '完成').tap();
     await toast(page, '请填写姓名');
-    expect(await requests(app, 'home/user/editName')).toHaveLength(0);
+    expect(await requests('home/user/editName')).toHaveLength(0);
     await field.fill('张老板');
     await button(page, '完成').tap();
     await toast(page, '姓名修改成功');
     await settingRow(page, '姓名').getByText('张老板').waitFor();
-    expect(await requests(app, 'home/user/editName')).toEqual([{ name: '张老板' }]);
+    expect(await requests('home/user/editName')).toEqual([{ name: '张老板' }]);
     await page.goBack();
     await mineTab(page).locator('.mine-header', { hasText: '张老板' }).waitFor();
   });
@@ -165,7 +164,7 @@ describe('account edit pages', () => {
     await field.fill('654321');
     await button(page, '完成').tap();
     await toast(page, '密码修改成功');
-    expect(await requests(app, 'home/user/setPassword')).toEqual([{ password: '654321' }]);
+    expect(await requests('home/user/setPassword')).toEqual([{ password: '654321' }]);
   });
 
   it('an expired login during a save leaves only the sign-in page, with no overlay', async () => {
@@ -186,7 +185,7 @@ describe('account edit pages', () => {
     await button(page, '提交意见').tap();
     await toast(page, '意见提交成功');
     await expect.poll(() => stackNames(page)).toEqual(['/tabPage']);
-    expect(await requests(app, 'home/user/feedback')).toEqual([{ content: '  希望\n加个导出' }]);
+    expect(await requests('home/user/feedback')).toEqual([{ content: '  希望\n加个导出' }]);
   });
 });
 
@@ -256,7 +255,7 @@ describe('settings', () => {
     expect(await stored(page, 'kMMobile')).toBe('');
     await expect.poll(() => savedSecrets(page)).toBe(0);
     expect(await pushAlias(page)).toBeNull();
-    expect((await requests(app, 'home/public/loginout')).length).toBeGreaterThan(0);
+    expect((await requests('home/public/loginout')).length).toBeGreaterThan(0);
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await stackNames(page)).toEqual(['/login']);
@@ -282,7 +281,7 @@ describe('settings', () => {
     await button(page, '确认注销').tap();
     await top(page).getByPlaceholder('请输入手机号码').waitFor();
     await expect.poll(() => stackNames(page)).toEqual(['/login']);
-    expect(await requests(app, 'home/public/loginout')).toHaveLength(1);
+    expect(await requests('home/public/loginout')).toHaveLength(1);
     expect(await stored(page, 'XX-Token')).toBe('');
     expect(await stored(page, 'kMFristLogin')).toBe('bool:false');
     const res = await fetch(`${app.serviceURL}/api/home/user/index`, {

@@ -1,31 +1,32 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
 import { recordHelpers } from './recordHelpers';
+import { journeySteps } from './steps';
 
 const app = appHarness();
-const {
-  api,
-  project,
-  groupMembers,
-  memberRowId,
-  requests,
-  toast,
-  daysAgo,
-  commitMembers,
-  chooseDays,
-  memberRecords,
-} = recordHelpers(app);
-
-const BOSS = '13800000001';
-const WORKER = '13800000003';
+const { BOSS, WORKER, toast, daysAgo, sent: received, call, top } = journeySteps(app);
+const { project, groupMembers, memberRowId, commitMembers, chooseDays, memberRecords } = recordHelpers(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
 });
 
 const form = (page: Page) => page.locator('.record-form');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD HH:mm" of a local time. */
+const minuteText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** The value of the popup row whose label is exactly this. */
+const popupValue = (popup: Locator, label: string) =>
+  popup
+    .locator('.record-popup__row')
+    .filter({ has: popup.page().locator('.record-popup__label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('.record-popup__value')
+    .textContent();
 const save = (page: Page) => page.getByRole('button', { name: '保存' }).tap();
 
 /** Opens a bill form as its openers do: a form record built in the page and presented. */
@@ -120,14 +121,14 @@ describe('income and spending forms', () => {
     await chooseDays(page, days);
     await save(page);
     await toast(page, '请选择需要支出记账成员');
-    expect(await requests('home/project_bill/addBillPost')).toHaveLength(0);
+    expect(await received('home/project_bill/addBillPost')).toHaveLength(0);
 
     await commitMembers(page, members);
     await form(page).getByText(`成员信息(${members.length})-多选`).waitFor();
     await save(page);
     await toast(page, '保存成功');
     await expect.poll(() => page.evaluate(() => window.__app!.log)).toEqual([true]);
-    const [sent] = await requests('home/project_bill/addBillPost');
+    const [sent] = await received('home/project_bill/addBillPost');
     const body = JSON.parse(sent) as JsonMap;
     expect(Object.keys(body)).toEqual([
       'project_id',
@@ -160,7 +161,7 @@ describe('income and spending forms', () => {
   it('self-built income for one member; its edit opens with two decimals for one day', async () => {
     const house = await project(BOSS, '城南旧房翻新');
     const rowId = await memberRowId('城南旧房翻新', WORKER);
-    const member = await api(BOSS, 'home/project/projectMemberInfo', { id: rowId, page: 1 });
+    const member = await call<JsonMap>(BOSS, 'home/project/projectMemberInfo', { id: rowId, page: 1 });
     const page = await app.openAs(BOSS);
     await openBillForm(page, '/projectCreateIncomePage', {
       project: house,
@@ -181,7 +182,7 @@ describe('income and spending forms', () => {
     await page.getByPlaceholder('请填写收入金额').fill('100');
     await save(page);
     await toast(page, '保存成功');
-    const [sent] = await requests('home/project_bill/addBillPost');
+    const [sent] = await received('home/project_bill/addBillPost');
     expect(JSON.parse(sent)).toMatchObject({ style: 1, source: 1, amount: 100, member_ids: String(rowId) });
 
     await memberRecords(page, BOSS, '城南旧房翻新', WORKER);
@@ -197,7 +198,7 @@ describe('income and spending forms', () => {
     await save(page);
     await page.getByRole('heading', { name: '编辑收入记录' }).waitFor({ state: 'detached' });
     await card.getByText('120.50').waitFor();
-    const [edited] = await requests('home/project_bill/editBillPost');
+    const [edited] = await received('home/project_bill/editBillPost');
     const body = JSON.parse(edited) as JsonMap;
     expect(Object.keys(body).slice(0, 3)).toEqual(['project_id', 'id', 'style']);
     expect(body).toMatchObject({ style: 1, amount: 120.5, label: '奖励', date: daysAgo(0) });
@@ -236,7 +237,7 @@ describe('bill card and details', () => {
 
   it('details from an id-only record take their labels from the reloaded kind', async () => {
     const rowId = await memberRowId('滨江花园二期', WORKER);
-    const info = await api(BOSS, 'home/project/projectMemberInfo', { id: rowId, page: 1 });
+    const info = await call<JsonMap>(BOSS, 'home/project/projectMemberInfo', { id: rowId, page: 1 });
     const bill = ((info.list as JsonMap).data as JsonMap[]).find((r) => r.type === 2)!;
     const page = await app.openAs(
       BOSS,
@@ -249,7 +250,7 @@ describe('bill card and details', () => {
     await rows.filter({ hasText: '支出来源' }).getByText('工资扣除').waitFor();
     await rows.filter({ hasText: '支出金额' }).getByText('500.00').waitFor();
     await rows.filter({ hasText: '项目名称' }).getByText('滨江花园二期').waitFor();
-    expect(JSON.parse((await requests('home/project_bill/info'))[0])).toEqual({ id: bill.id });
+    expect(JSON.parse((await received('home/project_bill/info'))[0])).toEqual({ id: bill.id });
 
     await app.control('fault', { path: 'home/project_bill/info', kind: 'http500', reason: 'Server Busy' });
     const again = await app.openAs(
@@ -263,8 +264,6 @@ describe('bill card and details', () => {
 });
 
 describe('older income and spending day lists', () => {
-  const top = (page: Page) => page.locator('.route:not(.route--covered)');
-
   /** Whether what is drawn at the middle of a test id's element is that element. */
   const uncovered = (page: Page, id: string) =>
     page.getByTestId(id).evaluate((el) => {
@@ -305,6 +304,14 @@ describe('older income and spending day lists', () => {
     expect(await cards.count()).toBe(2);
     await cards.filter({ hasText: '【工资扣除 - 预支】' }).getByText('成员已确认').waitFor();
     const meal = cards.filter({ hasText: '【额外支出 - 餐补】' });
+    // the spending popup names who made the row and when
+    await meal.locator('.record-card__remarks').tap();
+    const popup = page.getByRole('dialog', { name: '记录详情' });
+    await popup.getByText('支出金额:').waitFor();
+    expect(await popupValue(popup, '记录人员:')).not.toBe('');
+    expect(await popupValue(popup, '记录时间:')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await popup.tap();
+    await popup.waitFor({ state: 'detached' });
 
     // the creator's button starts a new entry on the chosen day
     await page.getByRole('button', { name: '添加支出记录' }).tap();
@@ -327,7 +334,7 @@ describe('older income and spending day lists', () => {
       button.click();
     });
     await page.getByRole('heading', { name: '编辑支出记录' }).waitFor();
-    expect(await requests('home/project_bill/info')).toHaveLength(1);
+    expect(await received('home/project_bill/info')).toHaveLength(1);
     const amount = page.getByPlaceholder('请填写支出金额(单人)');
     expect(await amount.inputValue()).toBe('60.00');
     await amount.fill('65');
@@ -342,9 +349,9 @@ describe('older income and spending day lists', () => {
     await toast(page, '数据删除成功');
     await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('800.00');
     expect(await page.getByTestId('bill-day-count').textContent()).toBe('1');
-    const [edited] = await requests('home/project_bill/editBillPost');
+    const [edited] = await received('home/project_bill/editBillPost');
     expect(JSON.parse(edited)).toMatchObject({ style: 2, amount: 65, date: daysAgo(1), source: 2 });
-    const sent = (await requests('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
+    const sent = (await received('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
     expect(sent.at(-1)).toEqual({ project_id: garden.id, style: 2, date: daysAgo(1), is_self: 0 });
   });
 
@@ -382,7 +389,7 @@ describe('older income and spending day lists', () => {
   it('income: the day total keeps its decimals; no button for a member', async () => {
     const house = await project(BOSS, '城南旧房翻新');
     const rowId = await memberRowId('城南旧房翻新', WORKER);
-    await api(BOSS, 'home/project_bill/addBillPost', {
+    await call<JsonMap>(BOSS, 'home/project_bill/addBillPost', {
       project_id: house.id as number,
       style: 1,
       date: daysAgo(1),
@@ -408,6 +415,18 @@ describe('older income and spending day lists', () => {
       .locator('.record-card', { hasText: '【额外收入 - 奖励】' })
       .locator('.record-card__remarks')
       .tap();
-    await page.getByRole('dialog', { name: '记录详情' }).getByText('收入金额:').waitFor();
+    const popup = page.getByRole('dialog', { name: '记录详情' });
+    await popup.getByText('收入金额:').waitFor();
+    // who made the row and when, as the service sent them
+    const day = await call<JsonMap>(BOSS, 'home/project_bill/index', {
+      project_id: house.id as number,
+      style: 1,
+      date: daysAgo(1),
+      is_self: 0,
+    });
+    const row = (day.list as JsonMap[]).find((r) => r.label === '奖励')!;
+    const created = new Date(Number(row.create_time) * 1000);
+    expect(await popupValue(popup, '记录人员:')).toBe('张建国');
+    expect(await popupValue(popup, '记录时间:')).toBe(minuteText(created));
   });
 });

@@ -5,16 +5,27 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pullDown, requests, scrollToEnd, stackNames, toast, top, topRoute, userInfo } from './accountSteps';
-import { bindHarness, call, demoIds } from './groupKit';
+import { userInfo } from './accountSteps';
+import { bindHarness, demoIds } from './groupKit';
 import { appHarness, recordArg, waitForTabShell } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
 bindHarness(app);
-
-const BOSS = '13800000001';
-const WORKER = '13800000003';
-const COLLECTOR = '13800000004';
+const {
+  BOSS,
+  WORKER,
+  COLLECTOR,
+  scrollToEnd,
+  top,
+  topRoute,
+  stackNames,
+  toast,
+  pullDown,
+  requests,
+  sent,
+  call,
+} = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -47,7 +58,7 @@ describe('messages', () => {
       });
     await pullDown(page, '.message-list');
     await expect.poll(() => cards(page).count()).toBe(20);
-    const pages = (await requests(app, 'home/message/index')).map((b) => b.page);
+    const pages = (await requests('home/message/index')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 2, 3, 1]);
     expect(await top(page).getByText('消息管理(46)').count()).toBe(1);
   });
@@ -57,7 +68,7 @@ describe('messages', () => {
     // the first load is answered slowly with the three messages there were when it was asked
     await app.control('fault', { path: 'home/message/index', kind: 'late', delayMs: 1500 });
     const page = await app.openAs(WORKER, '/messagePage');
-    await expect.poll(async () => (await requests(app, 'home/message/index')).length).toBe(1);
+    await expect.poll(async () => (await requests('home/message/index')).length).toBe(1);
     await call(BOSS, 'home/project_log/addWorkPost', {
       project_id: projectId,
       date: '2024-03-01',
@@ -125,8 +136,7 @@ describe('friends', () => {
     await toast(page, '新增好友成功');
     await rows(page).filter({ hasText: '王师傅' }).waitFor();
     expect(await rows(page).first().textContent()).toContain('138****0003');
-    const sent = await app.control('log?path=home/user/inviteFriend');
-    const bodies = (sent as { entries: { body: string }[] }).entries.map((e) => e.body);
+    const bodies = await sent('home/user/inviteFriend');
     expect(bodies).toEqual(['{"name":"王师傅","mobile":"13800000003","is_call":1}']);
   });
 
@@ -147,7 +157,7 @@ describe('friends', () => {
     await top(page).getByRole('button', { name: '提交保存' }).tap();
     await toast(page, '新增好友成功');
     await rows(page).filter({ hasText: '李师傅' }).waitFor();
-    const [sent] = await requests(app, 'home/user/inviteFriend');
+    const [sent] = await requests('home/user/inviteFriend');
     expect(sent).toEqual({ name: '李师傅', mobile: '13800000002', is_call: 0 });
   });
 
@@ -277,7 +287,7 @@ describe('QR cards', () => {
     await top(page).getByRole('button', { name: '添加好友' }).tap();
     await toast(page, '好友添加成功');
     await expect.poll(() => stackNames(page)).toEqual(['/tabPage']);
-    expect(await requests(app, 'home/user/addFriend')).toEqual([{ friend_id: other.id }]);
+    expect(await requests('home/user/addFriend')).toEqual([{ friend_id: other.id }]);
 
     await page.evaluate(() => void window.__app!.open('/myFriendPage'));
     await rows(page).filter({ hasText: '赵晓兰' }).waitFor();
@@ -303,7 +313,7 @@ describe('QR cards', () => {
     // the account tab under the scanner has dropped its bind row at once
     const tab = page.locator('.tab-shell__page').nth(2);
     await expect.poll(() => tab.locator('.mine-row', { hasText: '绑定邀请码' }).count()).toBe(0);
-    expect(await requests(app, 'home/user/bindInviteCode')).toEqual([
+    expect(await requests('home/user/bindInviteCode')).toEqual([
       { code: boss.invite_code },
       { code: boss.invite_code },
     ]);

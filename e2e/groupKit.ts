@@ -2,15 +2,16 @@ import type { Page } from 'playwright-core';
 import type { ProjectWorkTypeModel } from '../src/Pages/Project/ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { AppHarness } from './harness';
+import { journeySteps } from './steps';
 
 // The steps the group journeys share; `bindHarness` binds them to the file's harness.
 let app: AppHarness;
+let steps: ReturnType<typeof journeySteps>;
 export function bindHarness(harness: AppHarness): void {
   app = harness;
+  steps = journeySteps(harness);
 }
 
-export const BOSS = '13800000001';
-export const COLLECTOR = '13800000004';
 export const CONTRACT_PAGE = '/projectContractorManagerDetailsPage';
 
 declare global {
@@ -20,40 +21,6 @@ declare global {
   }
 }
 
-interface Logged {
-  body: string;
-}
-
-export async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
-
-/** Calls the stand-in directly as a demo account, as another device would. */
-export async function call(
-  mobile: string,
-  operation: string,
-  body: Record<string, unknown>,
-): Promise<unknown> {
-  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
-    body: JSON.stringify(body),
-  });
-  const reply = (await res.json()) as { code: number; msg: string; data: unknown };
-  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
-  return reply.data;
-}
-
-export const toast = (page: Page, text: string) =>
-  page.locator('.adm-toast-main', { hasText: text }).waitFor();
-export const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__app!.navigator.stack.top();
-    return { name: entry?.tableName, args: entry?.arguments };
-  });
-export const waitTop = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.__app!.navigator.stack.top()?.tableName === n, name);
 export const popTop = (page: Page, result: unknown) =>
   page.evaluate((r) => window.__app!.navigator.stack.pop(r), result);
 
@@ -61,7 +28,7 @@ export const popTop = (page: Page, result: unknown) =>
  * Signs in, loads the contract project and its groups through the managers and pushes the contract
  * page (when asked), as the user would arrive at a group's pages.
  */
-export async function signIn(mobile = BOSS, { contractPage = true } = {}): Promise<Page> {
+export async function signIn(mobile = '13800000001', { contractPage = true } = {}): Promise<Page> {
   const page = await app.openAs(mobile);
   await page.evaluate(async (withPage) => {
     const m = window.__app!.managers;
@@ -86,7 +53,7 @@ export async function signIn(mobile = BOSS, { contractPage = true } = {}): Promi
       });
     }
   }, contractPage);
-  if (contractPage) await waitTop(page, CONTRACT_PAGE);
+  if (contractPage) await steps.waitTop(page, CONTRACT_PAGE);
   return page;
 }
 
@@ -130,15 +97,17 @@ export const logged = (page: Page) => page.evaluate(() => window.__app!.log);
 
 /** Ids in the seeded contract project: the project, its 木工组 and 王大勇's member row. */
 export async function demoIds(): Promise<{ projectId: number; wood: number; wang: number }> {
-  const projects = (await call(BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
+  const projects = (await steps.call(steps.BOSS, 'home/project/index', { page: 1, listRows: 20 })) as {
     data: { id: number; name: string }[];
   };
   const projectId = projects.data.find((p) => p.name === '滨江花园二期')!.id;
-  const groups = (await call(BOSS, 'home/project/projectMemberGroup', { project_id: projectId })) as {
+  const groups = (await steps.call(steps.BOSS, 'home/project/projectMemberGroup', {
+    project_id: projectId,
+  })) as {
     group: { id: number; name: string }[];
   };
   const wood = groups.group.find((g) => g.name === '木工组')!.id;
-  const listed = (await call(BOSS, 'home/project/projectMember', {
+  const listed = (await steps.call(steps.BOSS, 'home/project/projectMember', {
     group_id: wood,
     project_id: projectId,
   })) as {

@@ -5,25 +5,20 @@ import { projectQrCodeText } from '../src/Core_Project/Components_Project/qrCode
 import { decodeQrPixels } from '../src/Core_Project/Platform/qrDecode';
 import type { ContractorWorkTypeMemberModel } from '../src/Pages/Project/ContractorChild/Models/ProjectMemberInfoModel';
 import {
-  BOSS,
   bindHarness,
-  COLLECTOR,
   CONTRACT_PAGE,
-  call,
   demoIds,
   logged,
   openGroupRoute,
   popTop,
-  requests,
   shoot,
   signIn,
-  toast,
-  top,
-  waitTop,
 } from './groupKit';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { BOSS, COLLECTOR, topRoute, waitTop, toast, requests, call, top } = journeySteps(app);
 bindHarness(app);
 
 beforeEach(async () => {
@@ -87,7 +82,7 @@ describe('work-type group form and information', () => {
     await page.getByRole('button', { name: '删除工种' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await toast(page, '该工种组下还有成员，不能删除');
-    expect((await top(page)).name).toBe('/contractorWorkTypeInfoPage');
+    expect((await topRoute(page)).name).toBe('/contractorWorkTypeInfoPage');
 
     const project = await page.evaluate(() => window.__groups!.project.id);
     await call(BOSS, 'home/project/addMemberGroup', { project_id: project, name: '空组', remarks: '' });
@@ -239,7 +234,7 @@ describe('group member form', () => {
     await setStandard(worker);
     await worker.getByRole('button', { name: '确定' }).tap();
     await toast(worker, '只能使用本人手机号加入项目');
-    expect((await top(worker)).name).toBe('/contractorWorkTypeMemberCreatePage');
+    expect((await topRoute(worker)).name).toBe('/contractorWorkTypeMemberCreatePage');
 
     const mobile = worker.getByPlaceholder('请填写电话号码');
     await mobile.fill(COLLECTOR);
@@ -335,7 +330,7 @@ describe("a group member's records", () => {
     expect(await cards(page).count()).toBe(20);
     await page.getByText('加载数据失败').tap();
     await expect.poll(() => cards(page).count()).toBe(29);
-    await page.locator('.route:not(.route--covered)').getByText('已到天荒地老,在扯也没用').waitFor();
+    await top(page).getByText('已到天荒地老,在扯也没用').waitFor();
     const pages = (await requests('home/project/projectMemberInfo')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 2]);
   });
@@ -412,7 +407,7 @@ describe("a group member's tiles", () => {
     await other.getByText('暂无成员记录信息哦!').waitFor();
     await other.getByRole('button', { name: '新增记工' }).last().tap();
     await toast(other, '请选设置结算标准');
-    expect((await top(other)).name).toBe('/contractorWorkTypeMemberDetailsPage');
+    expect((await topRoute(other)).name).toBe('/contractorWorkTypeMemberDetailsPage');
   });
 });
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top, COLLECTOR } = journeySteps(app);
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const heading = (page: Page, title: string) => top(page).getByRole('heading', { name: title, exact: true });
 const tile = (page: Page, title: string) => top(page).locator('.item-tile', { hasText: title });
 
@@ -21,7 +22,7 @@ const TOPICS = [
 ] as const;
 
 async function openHelp(): Promise<Page> {
-  const page = await app.openAs('13800000004', '/useDirectionsPage');
+  const page = await app.openAs(COLLECTOR, '/useDirectionsPage');
   await heading(page, '使用帮助说明').waitFor();
   return page;
 }

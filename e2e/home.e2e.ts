@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { toast, BOSS } = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -15,7 +17,6 @@ interface StackEntry {
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 // the project tab lists the same projects, mounted under the home tab
 const homeCard = (page: Page) => page.locator('.home-project');
 
@@ -28,7 +29,7 @@ function stack(page: Page): Promise<StackEntry[]> {
 }
 
 /** Starts signed in (a stored, accepted token) and waits for the home tab's first load. */
-async function openHome(mobile = '13800000001'): Promise<Page> {
+async function openHome(mobile = BOSS): Promise<Page> {
   const page = await app.newPage({
     storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token(mobile), kMMobile: mobile },
   });
@@ -73,7 +74,7 @@ describe('home tab', () => {
     await page.getByText('可设置首页展示（3）').waitFor();
     const card = page.locator('.display-project-card', { hasText: '城南旧房翻新' });
     await card.getByRole('button', { name: '设置首页展示' }).tap();
-    await toast(page, '首页项目展示设置成功').waitFor();
+    await toast(page, '首页项目展示设置成功');
     await route(page, '/setDisplayProject').waitFor({ state: 'detached' });
 
     await page.reload();
@@ -96,7 +97,7 @@ describe('home tab', () => {
   it('an expired login lands on the sign-in page with nothing under it', async () => {
     await app.control('fault', { path: 'home/index/index', kind: 'expired' });
     const page = await app.newPage({
-      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token('13800000001') },
+      storage: { kMFristProtocol: 'bool:true', 'XX-Token': await app.token(BOSS) },
     });
     await page.goto(app.appURL);
     await route(page, '/login').waitFor();

@@ -4,17 +4,14 @@ import type { ProjectMemberInfoModel } from '../src/Pages/Project/ContractorChil
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { BOSS, MANAGER, WORKER, top, toast, requests } = journeySteps(app);
 
-const BOSS = '13800000001';
-const DEPUTY = '13800000002';
-const WORKER = '13800000003';
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const row = (page: Page, label: string) => top(page).locator('.info-page__row', { hasText: label });
 
@@ -27,11 +24,6 @@ afterEach(async () => {
 beforeEach(async () => {
   await app.control('reset', {});
 });
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
 
 async function signedIn(mobile: string): Promise<Page> {
   const page = await app.openAs(mobile);
@@ -258,7 +250,7 @@ describe('member information', () => {
   it.each([
     // viewer, member shown, edit and delete, project group, ID card row
     [BOSS, '王大勇', true, false, '510107198805052345'],
-    [DEPUTY, '王大勇', true, false, '510107198805052345'],
+    [MANAGER, '王大勇', true, false, '510107198805052345'],
     [WORKER, '', false, true, '暂未身份证信息'],
     [BOSS, undefined, false, false, '暂未身份证信息'],
   ])(
@@ -303,7 +295,7 @@ describe('member information', () => {
 describe('project information', () => {
   it.each([
     [BOSS, GARDEN, true, '1280000.00元'],
-    [DEPUTY, GARDEN, false, '项目创建着可见'],
+    [MANAGER, GARDEN, false, '项目创建着可见'],
     [WORKER, GARDEN, false, '项目创建着可见'],
     [BOSS, undefined, false, '项目创建着可见'],
   ])('viewer %s of %s: controls %s, amount "%s"', async (viewer, project, controls, amount) => {

@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appHarness, recordArg } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { COLLECTOR, top, toast, sent } = journeySteps(app);
 
 // an account without any ledger record
-const COLLECTOR = '13800000004';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const cards = (page: Page) => top(page).locator('.life-item');
 const heading = (page: Page, title: string) => top(page).getByRole('heading', { name: title }).waitFor();
 
@@ -18,10 +17,12 @@ const now = new Date();
 const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 const firstOfMonth = `${thisMonth}-01`;
 
-async function sent(operation: string): Promise<string[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-  return log.entries.map((e) => e.body);
-}
+/** "YYYY-MM-DD HH:mm" of a local time. */
+const minute = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+const detailValue = (page: Page, label: string) =>
+  top(page).locator('.life-details__row', { hasText: label }).locator('.life-details__value').textContent();
 
 async function openLedger(): Promise<Page> {
   const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
@@ -30,7 +31,7 @@ async function openLedger(): Promise<Page> {
 }
 
 async function chooseDay(page: Page, key: string): Promise<void> {
-  await top(page).locator('.life-form__row').first().tap();
+  await top(page).locator('.life-form .form-row').first().tap();
   await heading(page, '选择时间');
   const day = top(page).locator(`[data-day="${key}"]`);
   await day.scrollIntoViewIfNeeded();
@@ -40,13 +41,13 @@ async function chooseDay(page: Page, key: string): Promise<void> {
 }
 
 async function chooseTag(page: Page, tag: string): Promise<void> {
-  await top(page).locator('.life-form__row').nth(1).tap();
+  await top(page).locator('.life-form .form-row').nth(1).tap();
   await heading(page, '选择标签');
   await button(page, tag).tap();
   await top(page).getByRole('heading', { name: '选择标签' }).waitFor({ state: 'detached' });
 }
 
-const amountField = (page: Page) => top(page).locator('.life-form__field input');
+const amountField = (page: Page) => top(page).locator('.life-form .form-row__field input');
 
 /** Adds a record through the page's own button and form. */
 async function add(page: Page, kind: '收入' | '支出', tag: string, amount: string): Promise<void> {
@@ -201,9 +202,11 @@ describe('ledger month page and forms', () => {
     await expect.poll(() => top(page).getByTestId('year-income').textContent()).toBe('6.00');
   });
 
-  it('details show the labels of the record kind', async () => {
+  it('details show the labels of the record kind and the record time as a time', async () => {
     const page = await openLedger();
+    const before = minute(new Date());
     await add(page, '支出', '住宿费', '45.6');
+    const after = minute(new Date());
     await cards(page).first().locator('.life-item__remarks').tap();
     await heading(page, '记账详情');
     for (const label of ['支出金额', '支出标签', '支出时间', '记录时间', '支出备注']) {
@@ -211,25 +214,33 @@ describe('ledger month page and forms', () => {
     }
     await top(page).getByText('45.60元').waitFor();
     await top(page).getByText('住宿费').waitFor();
+    expect([before, after]).toContain(await detailValue(page, '记录时间'));
     await top(page).getByRole('button', { name: '返回' }).tap();
     await heading(page, '快速记账');
 
-    const odd = JSON.stringify(
-      recordArg('CustomLifeAccountModel', {
-        id: 9,
-        style: 7,
-        amount: 5,
-        label: '',
-        create_time: '1700000000',
-      }),
-    );
-    await page.evaluate((arg) => void window.__app!.open('/lifeAccountDetails', JSON.parse(arg)), odd);
-    await heading(page, '记账详情');
+    const open = async (create_time: string) => {
+      const arg = JSON.stringify(
+        recordArg('CustomLifeAccountModel', { id: 9, style: 7, amount: 5, label: '', create_time }),
+      );
+      await page.evaluate((text) => void window.__app!.open('/lifeAccountDetails', JSON.parse(text)), arg);
+      await heading(page, '记账详情');
+    };
+    await open('1700000000');
     for (const label of ['收入金额', '收入标签', '收入时间', '记录时间', '收入备注']) {
       await top(page).getByText(label, { exact: true }).waitFor();
     }
-    await top(page).getByText('1700000000').waitFor();
     await top(page).locator('.life-details__value--income', { hasText: '5.00元' }).waitFor();
+    expect(await detailValue(page, '记录时间')).toBe('2023-11-15 06:13');
+    // no time shows nothing; a text that is not seconds is shown as it came
+    for (const [sentTime, shown] of [
+      ['0', ''],
+      ['昨天 10:40', '昨天 10:40'],
+    ]) {
+      await top(page).getByRole('button', { name: '返回' }).tap();
+      await heading(page, '快速记账');
+      await open(sentTime);
+      expect(await detailValue(page, '记录时间')).toBe(shown);
+    }
   });
 
   it('deletes at once and reads the totals again; a failed delete keeps the card', async () => {

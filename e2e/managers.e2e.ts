@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindHarness, requests, shoot, signIn, toast, top, waitTop } from './groupKit';
+import { bindHarness, shoot, signIn } from './groupKit';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { topRoute, waitTop, toast, requests, MANAGER } = journeySteps(app);
 bindHarness(app);
 
 const LIST = '/contractorManagerPersonnelPage';
@@ -87,7 +89,7 @@ describe('managers list and form', () => {
   });
 
   it('refuses a manager added by a deputy and keeps the form', async () => {
-    const page = await openList('13800000002');
+    const page = await openList(MANAGER);
     await page.getByText('管理人员(2)').waitFor();
     await page.getByRole('button', { name: '新增管理人员' }).tap();
     await page.getByPlaceholder('请填写管理人员姓名').fill('周主管');
@@ -97,7 +99,7 @@ describe('managers list and form', () => {
     await page.getByRole('button', { name: '完成(1)' }).tap();
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '只有项目创建者可以进行此操作');
-    expect((await top(page)).name).toBe(FORM);
+    expect((await topRoute(page)).name).toBe(FORM);
     expect(await page.getByPlaceholder('请填写管理人员姓名').inputValue()).toBe('周主管');
   });
 });
@@ -151,7 +153,7 @@ describe('manager details', () => {
     await page.getByRole('button', { name: '编辑' }).tap();
     await page.getByText('编辑管理员').waitFor();
     await page.getByRole('button', { name: /管理工种/ }).tap();
-    expect((await top(page)).name).toBe(FORM);
+    expect((await topRoute(page)).name).toBe(FORM);
     await page.getByPlaceholder('请填写电话号码').fill('13900000077');
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '不能修改项目创建者的手机号');
@@ -170,11 +172,11 @@ describe('manager details', () => {
     await app.control('fault', { path: 'home/project/projectManageInfo', kind: 'refuse', msg: '仍然繁忙' });
     await page.getByRole('button', { name: '编辑' }).tap();
     await toast(page, '仍然繁忙');
-    expect((await top(page)).name).toBe(DETAILS);
+    expect((await topRoute(page)).name).toBe(DETAILS);
     expect(await requests('home/project/projectManageInfo')).toHaveLength(2);
     await page.getByRole('button', { name: '编辑' }).tap();
     await page.getByText('510107199001011234').waitFor();
-    expect((await top(page)).name).toBe(DETAILS);
+    expect((await topRoute(page)).name).toBe(DETAILS);
     await page.getByRole('button', { name: '编辑' }).tap();
     await waitTop(page, FORM);
   });

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { BOSS, sent } = journeySteps(app);
 
 /** Runs a navigator call inside the page, through the test handle, without waiting for its result. */
 async function nav(page: Page, script: string): Promise<void> {
@@ -18,7 +20,7 @@ const BASE = '[data-route="/messagePage"]';
 /** Opens the app with a neutral first page (the message list) under the tests. */
 async function openApp(): Promise<Page> {
   // signed in, so that the tab pages' requests are answered
-  const token = await app.token('13800000001');
+  const token = await app.token(BOSS);
   const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true', 'XX-Token': token } });
   await page.goto(app.appURL);
   await page.waitForFunction(() => window.__app !== undefined);
@@ -71,8 +73,7 @@ describe('navigation', () => {
     await page.locator('.adm-tab-bar-item', { hasText: '首页' }).tap();
     await expect.poll(() => tabs.nth(0).isVisible()).toBe(true);
     // the home tab kept what it loaded: coming back asks the service for nothing again
-    const log = (await app.control('log?path=home/index/index')) as { entries: unknown[] };
-    expect(log.entries).toHaveLength(1);
+    expect(await sent('home/index/index')).toHaveLength(1);
   });
 
   it('"/tabPage" with 1 opens on the project tab', async () => {

@@ -1,39 +1,18 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pullDown } from './accountSteps';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { BOSS, top, toast, pullDown, requests, call } = journeySteps(app);
 
-const BOSS = '13800000001';
-
-interface Logged {
-  body: string;
-}
-
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const rows = (page: Page) => top(page).locator('.chooser-row');
 const log = (page: Page) => page.evaluate(() => window.__app!.log);
 
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const entries = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return entries.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
-
-async function call<T>(operation: string, body: Record<string, unknown>): Promise<T> {
-  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(BOSS) },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: T }).data;
-}
-
 /** The id of one of the boss's projects, as the service lists it. */
 async function projectId(name = '滨江花园二期'): Promise<number> {
-  const list = await call<{ data: { id: number; name: string }[] }>('home/project/index', {
+  const list = await call<{ data: { id: number; name: string }[] }>(BOSS, 'home/project/index', {
     page: 1,
     listRows: 20,
     type: 0,
@@ -187,7 +166,9 @@ describe('member chooser', () => {
 
   it('gives a standard to exactly the ticked people; the next opening starts empty', async () => {
     const garden = await gardenId();
-    const standards = await call<{ id: number }[]>('home/project_settlement/index', { project_id: garden });
+    const standards = await call<{ id: number }[]>(BOSS, 'home/project_settlement/index', {
+      project_id: garden,
+    });
     const arg = { project_id: garden, settlement_id: standards[0].id };
     const page = await openFriendChooser('ProjectSettlement', arg);
     const ids = await people(page).evaluateAll((rows) =>

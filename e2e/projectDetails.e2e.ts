@@ -2,21 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top, toast, requests, BOSS, MANAGER } = journeySteps(app);
 
-interface Logged {
-  body: string;
-}
-
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
 
 /** The contract project as the given viewer's list shows it. */
 async function garden(mobile: string): Promise<JsonMap> {
@@ -45,7 +36,7 @@ beforeEach(async () => {
 
 describe('project menu page', () => {
   it('the creator counts as an ordinary member: no start or end, manager tiles refused', async () => {
-    const page = await openMenu('13800000001');
+    const page = await openMenu(BOSS);
     await top(page).getByText('普通成员').waitFor();
     await top(page).getByText('当前项目角色,可查看自己相关的数据').waitFor();
     await top(page).getByText('结束时间：未结束').waitFor();
@@ -62,7 +53,7 @@ describe('project menu page', () => {
   });
 
   it('a manager ends the project; the reload takes the button away', async () => {
-    const page = await openMenu('13800000002');
+    const page = await openMenu(MANAGER);
     await top(page).getByText('管理员', { exact: true }).waitFor();
     await button(page, '结束项目').tap();
     await page.locator('.adm-dialog').getByText('确定要结束项目嘛?').waitFor();
@@ -78,7 +69,7 @@ describe('project menu page', () => {
   });
 
   it('without a project it is an ordinary member page and sends nothing', async () => {
-    const page = await app.openAs('13800000001', '/projectDetailsPage');
+    const page = await app.openAs(BOSS, '/projectDetailsPage');
     await top(page).getByText('普通成员').waitFor();
     await button(page, '项目设置').tap();
     await toast(page, '管理员身份可使用');
@@ -100,7 +91,7 @@ async function loadedPictures(page: Page, selector: string): Promise<string[]> {
 
 describe('tile pictures', () => {
   it('every tile of the project menu and of the function sheet shows a picture of its own', async () => {
-    const page = await openMenu('13800000002');
+    const page = await openMenu(MANAGER);
     const menu = await loadedPictures(page, '.item-tile__image');
     expect(menu).toHaveLength(8);
     // the four tiles without a picture of the home set each have their own
@@ -123,7 +114,7 @@ describe('tile pictures', () => {
 
 describe('project statistics page', () => {
   it('shows "--" figures, pages the projects per tab, and a year choice changes the header only', async () => {
-    const page = await app.openAs('13800000001', '/statisticalProjectPage');
+    const page = await app.openAs(BOSS, '/statisticalProjectPage');
     const year = new Date().getFullYear();
     await top(page).getByText('按项目统计(3)').waitFor();
     await top(page)

@@ -7,28 +7,18 @@ import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CustomProjectModel } from '../src/Pages/Project/Models/CustomProjectModel';
 import type { RouteName } from '../src/Routes_Project/routeMap';
-import { bindHarness, call } from './groupKit';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
-bindHarness(app);
+const { BOSS, MANAGER, WORKER, top, toast, requests, call, daysAgo } = journeySteps(app);
 
-const BOSS = '13800000001';
-const MANAGER = '13800000002';
-const WORKER = '13800000003';
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
 const ROOF = '仓库屋面防水';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
 
 /** Loads the named project as its pages hold it and opens the route with it, as the project menu does. */
 async function openProject(page: Page, name: RouteName, project: string, shape: 'record' | 'map') {
@@ -82,13 +72,6 @@ const presented = (page: Page) =>
         typeof entry === 'object' && entry !== null && 'presented' in entry,
     ),
   );
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function daysAgo(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 async function tapDay(page: Page, key: string): Promise<void> {
   const strip = top(page);

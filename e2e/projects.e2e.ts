@@ -1,43 +1,17 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
-import { pullDown } from './accountSteps';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { BOSS, MANAGER, WORKER, top, toast, toasts, requests, call, pullDown } = journeySteps(app);
 
-const BOSS = '13800000001';
-const MANAGER = '13800000002';
-const WORKER = '13800000003';
-
-interface Logged {
-  body: string;
-}
-
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const projectTab = (page: Page) => page.locator('.tab-shell__page').nth(1);
 const card = (page: Page, name: string) => projectTab(page).locator('.project-item', { hasText: name });
 const dialogButton = (page: Page, name: string) =>
   page.locator('.adm-dialog').getByRole('button', { name, exact: true });
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
-
-/** Calls the service as the given user, the way another device would. */
-async function call(mobile: string, operation: string, body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
-    body: JSON.stringify(body),
-  });
-  const reply = (await res.json()) as { code: number; msg: string; data: unknown };
-  if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
-  return reply.data;
-}
 
 /** Signs in and shows the project tab after its first load. */
 async function openTab(mobile = BOSS): Promise<Page> {
@@ -207,7 +181,7 @@ describe('project tab', () => {
     await card(page, '滨江花园二期').getByRole('button', { name: '设置首页展示' }).tap();
     await card(page, '滨江花园二期').getByText('首页展示中').waitFor();
     await page.waitForTimeout(1800);
-    expect(await page.locator('.adm-toast-main', { hasText: '服务忙' }).count()).toBe(0);
+    expect(await toasts(page, '服务忙').count()).toBe(0);
     expect(await rows.count()).toBe(4);
   });
 

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import type { AppHarness } from './harness';
+import { journeySteps } from './steps';
 
-/** What the record journeys share: the stand-in's ids, its request log, and the holders' steps. */
+/** What the record journeys share: the stand-in's ids and records as a viewer sees them. */
 export function recordHelpers(app: AppHarness) {
-  /** Calls the stand-in as a demo account would, for the ids a journey needs. */
-  async function api(mobile: string, operation: string, body: JsonMap): Promise<JsonMap> {
-    const res = await fetch(`${app.serviceURL}/api/${operation}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
-      body: JSON.stringify(body),
-    });
-    const reply = (await res.json()) as { code: number; msg: string; data: JsonMap };
-    if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
-    return reply.data;
-  }
+  const { call } = journeySteps(app);
+  const api = (mobile: string, operation: string, body: JsonMap) => call<JsonMap>(mobile, operation, body);
 
   /** The project as the account sees it (with his role). */
   async function project(mobile: string, name: string): Promise<JsonMap> {
@@ -41,19 +33,6 @@ export function recordHelpers(app: AppHarness) {
       id: seen.id as number,
     })) as unknown as JsonMap[];
     return rows.find((r) => r.mobile === memberMobile)!.user_id as number;
-  }
-
-  async function requests(operation: string): Promise<string[]> {
-    const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
-    return log.entries.map((e) => e.body);
-  }
-
-  const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
-
-  /** A day some days back, as the forms send it. */
-  function daysAgo(n: number): string {
-    const d = new Date(Date.now() - n * 86_400_000);
-    return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
   }
 
   /** Commits group members as the group-member picker does when it closes. */
@@ -102,13 +81,9 @@ export function recordHelpers(app: AppHarness) {
   }
 
   return {
-    api,
     project,
     groupMembers,
     memberRowId,
-    requests,
-    toast,
-    daysAgo,
     commitMembers,
     chooseDays,
     memberRecords,

@@ -5,34 +5,24 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { everythingStored } from './accountSteps';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 // One season of a contract project, walked through the app's own pages by its three people.
 const app = appHarness();
+const { BOSS, MANAGER, WORKER, top, toast, daysAgo, pickDays, pickMembers } = journeySteps(app);
 
-const BOSS = '13800000001';
-const MANAGER = '13800000002';
-const WORKER = '13800000003';
 const PROJECT = '江畔公寓';
 const GROUP = '泥瓦组';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const button = (page: Page, name: string | RegExp) =>
   top(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const dialogButton = (page: Page, name: string) =>
   page.locator('.adm-dialog').getByRole('button', { name, exact: true });
 const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).tap();
 const tab = (page: Page, name: string) => page.locator('.adm-tab-bar-item', { hasText: name }).tap();
 const tabPage = (page: Page, index: number) => page.locator('.tab-shell__page').nth(index);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A day some days back, as the calendar keys its cells. */
-function daysAgo(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 const WORK_DAYS = [daysAgo(3), daysAgo(2)];
 /** The same days as the record cards head them. */
 const WORK_DAYS_SHOWN = WORK_DAYS.map((day) => {
@@ -44,36 +34,6 @@ const WORK_DAYS_SHOWN = WORK_DAYS.map((day) => {
 async function expectFigures(strip: Locator, figures: string[]): Promise<void> {
   const shown = strip.getByText(/^-?\d+\.\d\d$/);
   await expect.poll(() => shown.allInnerTexts()).toEqual(figures);
-}
-
-/** Picks the days on the calendar page a form's date row opens. */
-async function pickDays(page: Page, row: RegExp, days: string[]): Promise<void> {
-  await button(page, row).tap();
-  await heading(page, '选择时间').waitFor();
-  // the form comes with today chosen
-  await button(page, '重置选择').tap();
-  for (const day of days) {
-    const year = day.slice(0, 4);
-    if ((await top(page).getByText(`${year}年`, { exact: true }).count()) === 0) {
-      await button(page, year).tap();
-    }
-    const cell = top(page).locator(`[data-day="${day}"]`);
-    await cell.scrollIntoViewIfNeeded();
-    await cell.tap();
-  }
-  await button(page, `选择完成(${days.length}天)`).tap();
-  await heading(page, '选择时间').waitFor({ state: 'detached' });
-}
-
-/** Ticks group members on the member chooser a form's "添加" opens. */
-async function pickMembers(page: Page, names: string[]): Promise<void> {
-  await button(page, '添加').tap();
-  await top(page)
-    .getByText(/当前可操作记工类型为|完成\(/)
-    .first()
-    .waitFor();
-  for (const name of names) await top(page).getByText(name, { exact: true }).tap();
-  await button(page, `完成(${names.length})`).tap();
 }
 
 async function pickTag(page: Page, row: RegExp, tag: string): Promise<void> {
@@ -397,11 +357,11 @@ async function workerOwnBooks(): Promise<void> {
   await heading(page, '快速记账').waitFor();
   await button(page, '新增支出').tap();
   await heading(page, '新增支出记录').waitFor();
-  await top(page).locator('.life-form__row').nth(1).tap();
+  await top(page).locator('.life-form .form-row').nth(1).tap();
   await heading(page, '选择标签').waitFor();
   await button(page, '车费').tap();
   await heading(page, '选择标签').waitFor({ state: 'detached' });
-  await top(page).locator('.life-form__field input').fill('18.5');
+  await top(page).locator('.life-form .form-row__field input').fill('18.5');
   await button(page, '保存').tap();
   await toast(page, '记账保存成功');
   await heading(page, '快速记账').waitFor();

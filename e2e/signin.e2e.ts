@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { everythingStored } from './accountSteps';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top, toast, toasts, sent, BOSS } = journeySteps(app);
 
 const CONSENTED = { kMFristProtocol: 'bool:true' };
 
@@ -28,22 +30,14 @@ async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-async function requests(path: string): Promise<{ body: string }[]> {
-  const log = (await app.control(`log?path=${path}`)) as { entries: { body: string }[] };
-  return log.entries;
-}
-
 async function smsCode(mobile: string): Promise<string> {
   const reply = (await app.control(`sms-last?mobile=${mobile}`)) as { code: string | null };
   if (!reply.code) throw new Error(`no code for ${mobile}`);
   return reply.code;
 }
 
-/** The page on top; the covered ones stay mounted underneath. */
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 async function tick(page: Page) {
   await top(page).getByRole('checkbox').tap();
@@ -65,12 +59,12 @@ describe('start page', () => {
     await page.reload();
     await route(page, '/login').waitFor();
     expect(await consent.count()).toBe(0);
-    expect(await requests('home/public/checkToken')).toHaveLength(0);
+    expect(await sent('home/public/checkToken')).toHaveLength(0);
   });
 
   it('an accepted token opens the tabs with nothing under them', async () => {
     await app.control('fault', { path: 'home/public/checkToken', kind: 'delay', delayMs: 1000 });
-    const page = await open({ ...CONSENTED, 'XX-Token': await app.token('13800000001') });
+    const page = await open({ ...CONSENTED, 'XX-Token': await app.token(BOSS) });
     await page.getByText('自动登陆中...').waitFor();
     await route(page, '/tabPage').waitFor();
     expect(await stack(page)).toEqual(['/tabPage']);
@@ -80,14 +74,14 @@ describe('start page', () => {
     const page = await open({ ...CONSENTED, 'XX-Token': 'stale-token' });
     await route(page, '/login').waitFor();
     expect(await stored(page, 'XX-Token')).toBe('');
-    expect(await toast(page, '登录已失效').count()).toBe(0);
+    expect(await toasts(page, '登录已失效').count()).toBe(0);
   });
 
   it('offline, the token is kept and the failure is shown', async () => {
     // the browser itself retries a request whose connection dropped, a few times
     await app.control('fault', { path: 'home/public/checkToken', kind: 'drop', times: 10 });
     const page = await open({ ...CONSENTED, 'XX-Token': 'kept-token' });
-    await toast(page, '网络请求失败').waitFor();
+    await toast(page, '网络请求失败');
     await route(page, '/login').waitFor();
     expect(await stored(page, 'XX-Token')).toBe('kept-token');
   });
@@ -98,13 +92,13 @@ describe('sign-in', () => {
     const page = await open(CONSENTED);
     await route(page, '/login').waitFor();
     await button(page, '登陆').tap();
-    await toast(page, '请阅读并同意隐私政策及服务协议').waitFor();
+    await toast(page, '请阅读并同意隐私政策及服务协议');
 
     await tick(page);
     await field(page, '请输入手机号码').fill('13800000001');
     await field(page, '请输入密码').fill('wrong-pw');
     await button(page, '登陆').tap();
-    await toast(page, '账号或密码错误').waitFor();
+    await toast(page, '账号或密码错误');
     expect(await field(page, '请输入手机号码').inputValue()).toBe('13800000001');
     expect(await field(page, '请输入密码').inputValue()).toBe('wrong-pw');
 
@@ -115,9 +109,9 @@ describe('sign-in', () => {
       b.click();
       b.click();
     });
-    await toast(page, '登陆成功').waitFor();
+    await toast(page, '登陆成功');
     await route(page, '/tabPage').waitFor();
-    expect(await requests('home/public/accountLogin')).toHaveLength(1);
+    expect(await sent('home/public/accountLogin')).toHaveLength(1);
     expect(await stack(page)).toEqual(['/tabPage']);
     expect(await stored(page, 'XX-Token')).toMatch(/^[0-9a-f]{32}$/);
     expect(await stored(page, 'kMMobile')).toBe('13800000001');
@@ -133,11 +127,11 @@ describe('sign-in', () => {
     const data = { token: 123456, last_login_time: 1, last_login_ip: '127.0.0.1' };
     await app.control('fault', { path: 'home/public/accountLogin', kind: 'wrongType', data });
     await button(page, '登陆').tap();
-    await toast(page, '服务器数据错误').waitFor();
+    await toast(page, '服务器数据错误');
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual(['/login']);
     expect(await stored(page, 'XX-Token')).toBeNull();
-    expect(await requests('home/user/index')).toHaveLength(0);
+    expect(await sent('home/user/index')).toHaveLength(0);
     expect(await field(page, '请输入密码').inputValue()).toBe('123456');
   });
 
@@ -147,12 +141,12 @@ describe('sign-in', () => {
     await page.getByText('验证码登陆', { exact: true }).waitFor();
     await field(page, '请输入手机号码').fill('12345');
     await button(page, '发送验证码').tap();
-    await toast(page, '手机号码不正确').waitFor();
-    expect(await requests('home/public/sendcode')).toHaveLength(0);
+    await toast(page, '手机号码不正确');
+    expect(await sent('home/public/sendcode')).toHaveLength(0);
 
     await field(page, '请输入手机号码').fill('13800000002');
     await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功').waitFor();
+    await toast(page, '验证码发送成功');
     await field(page, '请输入验证码').fill(await smsCode('13800000002'));
     await button(page, '登陆').tap();
     await route(page, '/tabPage').waitFor();
@@ -167,19 +161,19 @@ describe('registration and reset', () => {
     await route(page, '/registeredPage').waitFor();
     await field(page, '请输入手机号码').fill('13900001234');
     await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功').waitFor();
+    await toast(page, '验证码发送成功');
     await field(page, '请输入验证码').fill(await smsCode('13900001234'));
     await field(page, '请输入密码').fill('Reg#2468');
     await field(page, '请确认密码').fill('Reg#2468 ');
     await button(page, '注册').tap();
-    await toast(page, '请两次密码填写不一致').waitFor();
+    await toast(page, '请两次密码填写不一致');
 
     await field(page, '请确认密码').fill('Reg#2468');
     await button(page, '注册').tap();
-    await toast(page, '请阅读并同意隐私政策及服务协议').waitFor();
+    await toast(page, '请阅读并同意隐私政策及服务协议');
     await tick(page);
     await button(page, '注册').tap();
-    await toast(page, '注册成功').waitFor();
+    await toast(page, '注册成功');
     await route(page, '/tabPage').waitFor();
     expect(await stack(page)).toEqual(['/tabPage']);
     expect(await stored(page, 'kMMobile')).toBe('13900001234');
@@ -192,13 +186,13 @@ describe('registration and reset', () => {
     await route(page, '/forgetpwdPage').waitFor();
     await field(page, '请输入手机号码').fill('13800000003');
     await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功').waitFor();
+    await toast(page, '验证码发送成功');
     await field(page, '请输入验证码').fill(await smsCode('13800000003'));
     await button(page, '修改密码').tap();
-    await toast(page, '请填写登陆密码').waitFor();
+    await toast(page, '请填写登陆密码');
     await field(page, '请输入密码').fill('New#1357');
     await button(page, '修改密码').tap();
-    await toast(page, '密码修改成功').waitFor();
+    await toast(page, '密码修改成功');
 
     const login = route(page, '/login');
     await route(page, '/forgetpwdPage').waitFor({ state: 'detached' });

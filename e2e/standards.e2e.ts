@@ -2,24 +2,13 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
-
-const BOSS = '13800000001';
-const COLLECTOR = '13800000004';
-
-interface Logged {
-  body: string;
-}
+const { BOSS, COLLECTOR, toast, requests, top } = journeySteps(app);
 
 const open = (route: RouteName, mobile = BOSS): Promise<Page> => app.openAs(mobile, route);
 
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await app.control(`log?path=${operation}`)) as { entries: Logged[] };
-  return log.entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const cards = (page: Page) => page.locator('.settlement-item');
 const restCards = (page: Page) => page.locator('.work-time-item');
 
@@ -253,7 +242,7 @@ describe('settlement standards', () => {
     await expect.poll(() => cards(page).count()).toBe(40);
     await scrollListToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(51);
-    await page.locator('.route:not(.route--covered)').getByText('已到天荒地老,在扯也没用').waitFor();
+    await top(page).getByText('已到天荒地老,在扯也没用').waitFor();
     const pages = (await requests('home/user_settlement/index')).map((b) => b.page);
     expect(pages).toEqual([1, 2, 3]);
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { initialScripts } from '../scripts/initialScripts';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top } = journeySteps(app);
 
 // texts only the data layer holds: the user manager's token check, the calendar manager's file
 const MANAGER_MARKERS = ['checkToken', 'ChineseDate.txt'];
@@ -47,7 +49,7 @@ describe('start-up', () => {
       const failure = page.locator(`[data-route="${route}"] [role="alert"]`);
       await failure.waitFor();
       expect(await failure.textContent()).toBe('网络请求失败');
-      expect(await page.locator('.route:not(.route--covered)').count()).toBe(1);
+      expect(await top(page).count()).toBe(1);
     },
   );
 });

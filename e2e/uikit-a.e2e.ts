@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top, BOSS, sent } = journeySteps(app);
 
 const CONSENTED = { kMFristProtocol: 'bool:true' };
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const log = (page: Page) => page.evaluate(() => window.__app!.log);
 
@@ -189,7 +190,7 @@ describe('new-version dialog on the home tab', () => {
   /** The home tab of a signed-in user, with window.open recorded instead of run. */
   async function home(): Promise<Page> {
     const page = await open(
-      { ...CONSENTED, 'XX-Token': await app.token('13800000001'), kMMobile: '13800000001' },
+      { ...CONSENTED, 'XX-Token': await app.token(BOSS), kMMobile: '13800000001' },
       async (p) => {
         await p.addInitScript(() => {
           const calls: unknown[][] = [];
@@ -206,8 +207,7 @@ describe('new-version dialog on the home tab', () => {
   }
   const opened = (page: Page) =>
     page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-  const versionAsked = async () =>
-    ((await app.control('log?path=home/public/version')) as { entries: unknown[] }).entries.length;
+  const versionAsked = async () => (await sent('home/public/version')).length;
 
   it('a newer version (compared number by number) shows; "体验新版本" opens its link and closes', async () => {
     await app.control('set', {

@@ -8,15 +8,15 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../src/Routes_Project/routeMap';
 import { findChromium } from './chromium';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { top, toast } = journeySteps(app);
 
 const CONSENTED = { kMFristProtocol: 'bool:true' };
 const REFUSED = '只支持Tovanik记工APP内部二维码扫码';
 
-const top = (page: Page) => page.locator('.route:not(.route--covered)');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
 let opened: Page[] = [];
@@ -160,7 +160,7 @@ describe('QR scanner', () => {
     const page = await openApp();
     await present(page, '/qrCodeContainer');
     await pick(page, file);
-    await toast(page, REFUSED).waitFor();
+    await toast(page, REFUSED);
     expect(await stack(page)).toEqual(['/login', '/qrCodeContainer']);
   });
 });
@@ -265,7 +265,7 @@ describe('calendar day picker', () => {
     const tomorrow = new Date(year, now.getMonth(), now.getDate() + 1);
     if (tomorrow.getFullYear() === year) {
       await tapDay(page, dayKey(year, tomorrow.getMonth() + 1, tomorrow.getDate()));
-      await toast(page, '不可选择未来时间').waitFor();
+      await toast(page, '不可选择未来时间');
     }
     await button(page, String(last)).tap();
     await top(page).getByText(`${last}年`, { exact: true }).waitFor();
@@ -274,7 +274,7 @@ describe('calendar day picker', () => {
     expect(await cell(page, dayKey(last, 1, 9)).innerText()).toContain(lunarOf(last, 1, 9));
     await button(page, '重置选择').tap();
     await button(page, '选择完成(0天)').tap();
-    await toast(page, '请选择日期').waitFor();
+    await toast(page, '请选择日期');
     for (const d of [5, 3, 9]) await tapDay(page, dayKey(last, 1, d));
     await tapDay(page, dayKey(last, 1, 3));
     await button(page, '选择完成(2天)').tap();
@@ -353,12 +353,12 @@ describe('address picker', () => {
     await present(page, '/chooseAddressPage');
     await top(page).getByText('选择地址').waitFor();
     await top(page).getByText('请选择市').tap();
-    await toast(page, '请先选择省份').waitFor();
+    await toast(page, '请先选择省份');
 
     await top(page).getByText('请选择省份').last().tap();
     await sheetOption(page, '四川省').tap();
     await top(page).getByText('请选择县/区').tap();
-    await toast(page, '请先选择市').waitFor();
+    await toast(page, '请先选择市');
     await top(page).getByText('请选择市').tap();
     await sheetOption(page, '成都市').tap();
     await top(page).getByText('请选择县/区').tap();
@@ -366,7 +366,7 @@ describe('address picker', () => {
     await top(page).getByText('四川省 成都市 武侯区').waitFor();
 
     await button(page, '完成').tap();
-    await toast(page, '请填写详细地址').waitFor();
+    await toast(page, '请填写详细地址');
 
     // another city drops the county, another province drops both
     await top(page).getByText('成都市', { exact: true }).tap();
@@ -377,7 +377,7 @@ describe('address picker', () => {
     await top(page).getByText('请选择市').waitFor();
     await top(page).getByText('请选择县/区').waitFor();
     await button(page, '完成').tap();
-    await toast(page, '请选择市').waitFor();
+    await toast(page, '请选择市');
 
     await top(page).getByText('请选择市').tap();
     await sheetOption(page, '杭州市').tap();

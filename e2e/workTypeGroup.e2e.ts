@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  bindHarness,
-  CONTRACT_PAGE,
-  openGroupRoute,
-  popTop,
-  requests,
-  shoot,
-  signIn,
-  toast,
-  top,
-  waitTop,
-} from './groupKit';
+import { bindHarness, CONTRACT_PAGE, openGroupRoute, popTop, shoot, signIn } from './groupKit';
 import { appHarness } from './harness';
+import { journeySteps } from './steps';
 
 const app = appHarness();
+const { topRoute, waitTop, toast, requests } = journeySteps(app);
 bindHarness(app);
 
 const GROUP_PAGE = '/contractorWorkTypeDetailsPage';
@@ -141,7 +132,7 @@ describe('work-type group page', () => {
     await bare.getByText('Oru友暂未开始工作').waitFor();
     await bare.getByRole('button', { name: '记工' }).tap();
     await toast(page, '请选设置结算标准');
-    expect((await top(page)).name).toBe(GROUP_PAGE);
+    expect((await topRoute(page)).name).toBe(GROUP_PAGE);
   });
 
   it('follows group and member events', async () => {

@@ -3,17 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
 import { recordHelpers } from './recordHelpers';
+import { journeySteps } from './steps';
 
 const app = appHarness();
-const { api, project, groupMembers, requests, toast, daysAgo, commitMembers, chooseDays, memberRecords } =
-  recordHelpers(app);
+const { BOSS, WORKER, toast, daysAgo, sent: received, call, top } = journeySteps(app);
+const { project, groupMembers, commitMembers, chooseDays, memberRecords } = recordHelpers(app);
 
 const form = (page: Page) => page.locator('.workpoints-form');
 const dateText = (page: Page) => page.getByTestId('workpoints-date').textContent();
 const payText = (page: Page) => page.getByTestId('workpoints-pay').textContent();
-
-const BOSS = '13800000001';
-const WORKER = '13800000003';
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -111,7 +109,7 @@ describe('work-point form', () => {
     await toast(page, '保存成功');
     await expect.poll(() => page.evaluate(() => window.__app!.log)).toEqual([true]);
 
-    const sent = await requests('home/project_log/addWorkPost');
+    const sent = await received('home/project_log/addWorkPost');
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0]) as JsonMap;
     expect(Object.keys(body)).toEqual([
@@ -160,7 +158,7 @@ describe('work-point form', () => {
     await expect.poll(() => dateText(page)).toBe('请选择记工日期');
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '请选择记工日期');
-    expect(await requests('home/project_log/addWorkPost')).toHaveLength(0);
+    expect(await received('home/project_log/addWorkPost')).toHaveLength(0);
 
     // a carpenter has a day-rate standard: the service refuses piece work for him
     await chooseDays(page, [daysAgo(3)]);
@@ -171,7 +169,7 @@ describe('work-point form', () => {
     await form(page)
       .getByText(members[1].name as string)
       .waitFor();
-    const [sent] = await requests('home/project_log/addWorkPost');
+    const [sent] = await received('home/project_log/addWorkPost');
     expect(JSON.parse(sent)).toMatchObject({ settlement_type: 1, workload: 12.5 });
 
     // a stray text left behind by a kind switch no longer blocks the workload the field shows
@@ -182,7 +180,7 @@ describe('work-point form', () => {
     await commitMembers(page, members.slice(1, 2));
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '的结算标准不是包工标准');
-    expect(await requests('home/project_log/addWorkPost')).toHaveLength(2);
+    expect(await received('home/project_log/addWorkPost')).toHaveLength(2);
   });
 
   it('a form without its member or without an argument saves nothing', async () => {
@@ -211,12 +209,12 @@ describe('work-point form', () => {
     expect(await form(page).getByText('某人').count()).toBe(0);
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '请选择需要记工成员');
-    expect(await requests('home/project_log/addWorkPost')).toHaveLength(0);
+    expect(await received('home/project_log/addWorkPost')).toHaveLength(0);
   });
 
   it('from the home card: one member, the pay follows the picked hours', async () => {
     const house = await project(BOSS, '城南旧房翻新');
-    await api(BOSS, 'home/project/setHomeDisplay', { id: house.id as number });
+    await call<JsonMap>(BOSS, 'home/project/setHomeDisplay', { id: house.id as number });
     const page = await app.openAs(BOSS);
     await page.getByRole('button', { name: '新增记工' }).tap();
     await page.getByRole('heading', { name: '新增记工记录' }).waitFor();
@@ -241,7 +239,7 @@ describe('work-point form', () => {
 
     // the calendar adds yesterday to the day the form opened with
     await page.getByRole('button', { name: /记工日期/ }).tap();
-    const yesterday = page.locator('.route:not(.route--covered)').locator(`[data-day="${daysAgo(1)}"]`);
+    const yesterday = top(page).locator(`[data-day="${daysAgo(1)}"]`);
     await yesterday.scrollIntoViewIfNeeded();
     await yesterday.tap();
     await page.getByRole('button', { name: '选择完成(2天)' }).tap();
@@ -249,7 +247,7 @@ describe('work-point form', () => {
 
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '保存成功');
-    const [sent] = await requests('home/project_log/addWorkPost');
+    const [sent] = await received('home/project_log/addWorkPost');
     const body = JSON.parse(sent) as JsonMap;
     expect(body).toMatchObject({
       project_id: house.id,
@@ -268,7 +266,7 @@ describe('work record card and details', () => {
     const page = await app.openAs(WORKER);
     await workerRecords(page, WORKER);
     // the work records of the page on top, not the bills
-    const cards = page.locator('.route:not(.route--covered) .record-card', { hasText: '结算标准' });
+    const cards = top(page).locator('.record-card', { hasText: '结算标准' });
     expect(await cards.count()).toBe(3);
     await cards.filter({ hasText: '已确认' }).first().waitFor();
     const open = cards.filter({ has: page.getByRole('button', { name: '确认无误' }) });
@@ -326,7 +324,7 @@ describe('work record card and details', () => {
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '保存成功');
     await page.locator('.record-card').filter({ hasText: '【上班6.0小时  加班3.0小时】' }).waitFor();
-    const [sent] = await requests('home/project_log/editWorkPost');
+    const [sent] = await received('home/project_log/editWorkPost');
     const body = JSON.parse(sent) as JsonMap;
     expect(Object.keys(body).slice(0, 3)).toEqual(['project_id', 'id', 'date']);
     expect(body).toMatchObject({ date: daysAgo(1), working_hours: 6, overtime_hours: 3, settlement_type: 2 });
@@ -336,7 +334,10 @@ describe('work record card and details', () => {
     const boss = await project(BOSS, '滨江花园二期');
     const { members } = await groupMembers(BOSS, boss.id as number, '木工组');
     const worker = members.find((m) => m.mobile === WORKER)!;
-    const info = await api(BOSS, 'home/project/projectMemberInfo', { id: worker.id as number, page: 1 });
+    const info = await call<JsonMap>(BOSS, 'home/project/projectMemberInfo', {
+      id: worker.id as number,
+      page: 1,
+    });
     const record = ((info.list as JsonMap).data as JsonMap[]).find((r) => r.type === 1)!;
 
     const page = await app.openAs(
@@ -350,7 +351,7 @@ describe('work record card and details', () => {
     await rows.filter({ hasText: '项目名称' }).getByText('滨江花园二期').waitFor();
     await rows.filter({ hasText: '所属工种' }).getByText('木工组').waitFor();
     await rows.filter({ hasText: '结算标准' }).waitFor();
-    const sent = await requests('home/project_log/info');
+    const sent = await received('home/project_log/info');
     expect(JSON.parse(sent[0])).toEqual({ id: record.id });
 
     await app.control('fault', { path: 'home/project_log/info', kind: 'refuse', msg: '记录读取失败' });

@@ -103,24 +103,30 @@ export function installTestHooks(): void {
       workRecords: () => import('./Pages/Project/ProjectChild/WorkRecordsPreview'),
     },
     openChooser: async (page, style, arg) => {
-      const [settlement, friend, styles] = await Promise.all([
+      const [settlement, friend, styles, chooserArgs] = await Promise.all([
         import('./Pages/Project/ProjectChooseSettlement'),
         import('./Pages/Project/ProjectChooseFriend'),
         import('./Pages/Project/projectChooserStyles'),
+        import('./Pages/Project/projectChooserArgs'),
       ]);
       const revived = reviveArgs(arg);
       const element =
         page === 'settlement'
-          ? createElement(settlement.ProjectChooseSettlementPage, {
-              style:
+          ? createElement(
+              settlement.ProjectChooseSettlementPage,
+              chooserArgs.settlementChooserProps(
                 Object.values(styles.ProjectChooseSettlementStyle).find((s) => s === style) ??
-                styles.ProjectChooseSettlementStyle.CreateProject,
-              arg: revived,
-            })
-          : createElement(friend.ProjectChooseFriendPage, {
-              style: Object.values(styles.ProjectChooseFriendStyle).find((s) => s === style),
-              args: revived,
-            });
+                  styles.ProjectChooseSettlementStyle.CreateProject,
+                revived,
+              ),
+            )
+          : createElement(
+              friend.ProjectChooseFriendPage,
+              chooserArgs.friendChooserProps(
+                Object.values(styles.ProjectChooseFriendStyle).find((s) => s === style),
+                revived,
+              ),
+            );
       const top = CustomNavigator.stack.top();
       return CustomNavigator.push({ routeKey: top?.key ?? 0 }, element, {
         onValue: (value) => window.__app?.log.push(value),

@@ -1,6 +1,9 @@
 import { CustomChineseDateManager } from '../Core_Project/Manager_Project/CustomChineseDateManager';
 
 const WHOLE_SECONDS = /^\d+$/;
+const NO_TIME = /^0*$/;
+
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A service time (Unix seconds as text) as a local date; undefined when it is empty or not whole seconds. */
 export function serviceTimeToDate(seconds: string): Date | undefined {
@@ -19,4 +22,21 @@ export function serviceDateText(seconds: string, options: { lunar?: boolean } = 
   const date = serviceTimeToDate(seconds);
   if (date === undefined) return '';
   return CustomChineseDateManager.CHINESEDATE.getDateDayModel(date).dateText(options.lunar ?? true);
+}
+
+/** A local date as "YYYY-MM-DD". */
+export function localDayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * A service time shown as a moment: whole seconds as the local "YYYY-MM-DD HH:mm", "0" or empty as
+ * nothing, any other text as received.
+ */
+export function serviceMinuteText(time: string): string {
+  const text = time.trim();
+  if (NO_TIME.test(text)) return '';
+  const date = serviceTimeToDate(text);
+  if (date === undefined) return time;
+  return `${localDayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
 import { type BuildContext, useBuildContext } from './BuildContext';
 import { closeOwnPage, useAlive } from './ownPage';
+import { type PickFn, usePick } from './usePick';
 import { useRedraw } from './useRedraw';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -28,6 +30,11 @@ export interface FormPage<T> {
   readonly alive: { readonly current: boolean };
   /** Applies a change to the copy, re-derives what follows from it and shows the result. */
   change(apply?: () => void): void;
+  /**
+   * Opens a picker with its argument; what it hands back goes to `apply` as one change, only when it
+   * is of `type` (`String`, `Number`, `Array` or a record class) and the page is still there.
+   */
+  readonly pick: PickFn;
   /**
    * Sends one save at a time (a second tap while it runs does nothing). A failure, whatever its
    * text, toasts it and leaves the form open; a success toasts and closes with the result. With an
@@ -65,6 +72,8 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
     [derive, form, rebuild],
   );
 
+  const pick = usePick(context, alive, change);
+
   const close = useCallback((result: unknown) => void closeOwnPage(context, result), [context]);
 
   const submit = useCallback(
@@ -77,7 +86,8 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
           release();
           if (!alive.current) return;
           if (error !== undefined) {
-            showToast(error);
+            // a refusal without a text still says that the save did not happen
+            showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
             return;
           }
           if (outcome.success !== undefined) showToast(outcome.success);
@@ -95,5 +105,5 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
     [alive, context, guard],
   );
 
-  return { context, form, alive, change, submit, close };
+  return { context, form, alive, change, pick, submit, close };
 }

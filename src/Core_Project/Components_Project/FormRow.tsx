@@ -15,18 +15,31 @@ export interface FormRowProps {
   icon?: boolean;
   /** For rows whose title carries a second line. */
   tall?: boolean;
+  /** The red star after a plain title, for a value the save asks for. */
+  required?: boolean;
 }
 
 /**
  * One row of a form: lead text, then what the row holds. A text field in the row takes the space
  * after the lead (`form-row__field`); a picked value sits at the end (`form-row__value`).
  */
-export function FormRow({ title, children, onTap, arrow = false, icon = true, tall = false }: FormRowProps) {
+export function FormRow({
+  title,
+  children,
+  onTap,
+  arrow = false,
+  icon = true,
+  tall = false,
+  required = false,
+}: FormRowProps) {
   const lead =
     typeof title === 'string' ? (
       <>
         {icon ? <img className="form-row__icon" src={packagedImage('icon.png')} alt="" /> : null}
-        <span className="form-row__lead">{title}</span>
+        <span className="form-row__lead">
+          {title}
+          {required ? <span className="form-row__star">*</span> : null}
+        </span>
       </>
     ) : (
       title

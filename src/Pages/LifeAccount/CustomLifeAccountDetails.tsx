@@ -2,6 +2,7 @@ import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { CustomBillStyle } from '../../Core_Project/ProjectEnum';
+import { serviceMinuteText } from '../../Project_Models/serviceDateText';
 import type { CustomLifeAccountModel } from './Models/CustomLifeAccountModel';
 import './CustomLifeAccountDetails.css';
 import { Money } from '../../Core_Project/Components_Project/Money';
@@ -23,7 +24,7 @@ export function CustomLifeAccountDetailsPage({ model }: { model?: CustomLifeAcco
         <Money key="amount" value={model.amount} />,
         model.label,
         model.dateChinese,
-        model.create_time,
+        serviceMinuteText(model.create_time),
         model.remarks,
       ]
     : ['', '', '', '', ''];

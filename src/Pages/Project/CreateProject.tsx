@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
-import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { useEffect } from 'react';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -11,6 +10,7 @@ import {
   showCustomModalBottomSheet,
 } from '../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
+import { FormBlock, FormRemarksBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -25,7 +25,6 @@ import { useHolder } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../SettlementStandard/Models/SettlementStandardModel';
 import { priceInputText } from '../SettlementStandard/settlementForm';
@@ -45,41 +44,14 @@ const KIND_ITEMS = [
   new CustomShowModalBottomSheetModel({ key: '1', value: '自建项目', subtitle: '只可对本人记工记账管理' }),
 ];
 
-function Row({
-  title,
-  required,
-  children,
-  onTap,
-}: {
-  title: string;
-  required?: boolean;
-  children?: ReactNode;
-  onTap?: () => void;
-}) {
-  const content = (
-    <>
-      <img className="create-project__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="create-project__lead">{title}</span>
-      {required && <span className="create-project__star">*</span>}
-      {children}
-      {onTap && <img className="create-project__arrow" src={packagedImage('ic_arrow.png')} alt="" />}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="create-project__row create-project__row--tap" onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className="create-project__row">{content}</div>
-  );
-}
-
-const Hint = ({ text }: { text: string }) => <span className="create-project__hint">{text}</span>;
+const Hint = ({ text }: { text: string }) => (
+  <span className="form-row__value form-row__placeholder">{text}</span>
+);
 
 /** Creates a contract or self-built project, ready or started at once. */
 export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }) {
   const page = useFormPage(() => model);
-  const { context, form, alive, change } = page;
+  const { context, form, change, pick } = page;
   const friends = useHolder(ChooseFriend);
   const members = useHolder(ChooseWorkTypeMember);
   const user = useHolder(User);
@@ -116,36 +88,25 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
     });
   };
 
-  const chooseAddress = () => {
-    dropInputFocus();
-    void CustomNavigator.present(context, '/chooseAddressPage', (value) => {
-      if (!(value instanceof CustomAddressModel) || !alive.current) return;
-      change(() => {
-        form.addressModel = value;
-        // a located address carries its position; one picked by hand has none
-        form.lng = value.lng;
-        form.lat = value.lat;
-      });
+  const chooseAddress = () =>
+    pick('/chooseAddressPage', CustomAddressModel, (value) => {
+      form.addressModel = value;
+      // a located address carries its position; one picked by hand has none
+      form.lng = value.lng;
+      form.lat = value.lat;
     });
-  };
 
   const chooseSettlement = () => {
-    dropInputFocus();
     const standard = form.settlement;
-    void CustomNavigator.present(
-      context,
+    pick(
       '/createSettlementStandard',
+      SettlementStandardModel,
       (value) => {
-        if (!(value instanceof SettlementStandardModel) || !alive.current) return;
-        change(() => {
-          form.settlement = value;
-        });
+        form.settlement = value;
       },
       {
-        arguments: {
-          model: standard ?? new SettlementStandardModel(),
-          style: standard ? CustomSettlementStyle.EDITOR : CustomSettlementStyle.CREATE,
-        },
+        model: standard ?? new SettlementStandardModel(),
+        style: standard ? CustomSettlementStyle.EDITOR : CustomSettlementStyle.CREATE,
       },
     );
   };
@@ -179,18 +140,18 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
   return (
     <>
       <CustomAppBarContainer title="新增项目" />
-      <main className="create-project" onPointerDown={blurOnOutsideTap}>
-        {KIND_LINES[kind] !== '' && <div className="create-project__kind-line">{KIND_LINES[kind]}</div>}
-        <section className="create-project__block">
-          <Row title="项目类型" required onTap={chooseKind}>
+      <main className="form-page" onPointerDown={blurOnOutsideTap}>
+        <FormBlock>
+          {KIND_LINES[kind] !== '' && <div className="create-project__kind-line">{KIND_LINES[kind]}</div>}
+          <FormRow title="项目类型" required onTap={chooseKind} arrow>
             {kind === CustomCreateProjectMainStyle.NONE ? (
               <Hint text="请选择项目类型" />
             ) : (
-              <span className="create-project__value">{KIND_TAGS[kind]}</span>
+              <span className="form-row__value">{KIND_TAGS[kind]}</span>
             )}
-          </Row>
-          <Row title="项目名称" required>
-            <span className="create-project__field">
+          </FormRow>
+          <FormRow title="项目名称" required>
+            <span className="form-row__field">
               <CustomTextFieldContainer
                 hintText="请填写结项目名称"
                 align="end"
@@ -201,17 +162,17 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
                 }}
               />
             </span>
-          </Row>
-          <Row title="地址信息" onTap={chooseAddress}>
+          </FormRow>
+          <FormRow title="地址信息" onTap={chooseAddress} arrow>
             {address?.isChosen ? (
-              <span className="create-project__value">{address.getAll()}</span>
+              <span className="form-row__value create-project__address">{address.getAll()}</span>
             ) : (
               <Hint text="请选择项目工作地址" />
             )}
-          </Row>
+          </FormRow>
           {kind === CustomCreateProjectMainStyle.CONTRACTOR && (
-            <Row title="项目承包金额:">
-              <span className="create-project__field">
+            <FormRow title="项目承包金额:">
+              <span className="form-row__field">
                 <CustomTextFieldContainer
                   hintText="请填写项目承包金额"
                   align="end"
@@ -223,21 +184,21 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
                   }}
                 />
               </span>
-            </Row>
+            </FormRow>
           )}
-        </section>
+        </FormBlock>
         {kind === CustomCreateProjectMainStyle.WORKERS && (
-          <section className="create-project__block">
-            <Row title="结算标准" required onTap={chooseSettlement}>
+          <FormBlock>
+            <FormRow title="结算标准" required onTap={chooseSettlement} arrow>
               {form.settlement ? (
-                <span className="create-project__value create-project__standard">
+                <span className="form-row__value create-project__standard">
                   {form.settlement.getSettlementBodyWidget()}
                 </span>
               ) : (
                 <Hint text="请设置结算标准" />
               )}
-            </Row>
-            <Row title="成员信息" />
+            </FormRow>
+            <FormRow title="成员信息" />
             <div className="create-project__members">
               {memberList.map((member) => (
                 <div key={member.id} className="create-project__member">
@@ -245,21 +206,9 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
                 </div>
               ))}
             </div>
-          </section>
+          </FormBlock>
         )}
-        <section className="create-project__block">
-          <Row title="备注信息" />
-          <div className="create-project__remarks">
-            <CustomTextFieldContainer
-              hintText="请输入备注信息"
-              keyboardType="multiline"
-              text={form.remarks}
-              onChanged={(text) => {
-                form.remarks = text;
-              }}
-            />
-          </div>
-        </section>
+        <FormRemarksBlock record={form} className="create-project__remarks" />
       </main>
       <div className="create-project__buttons">
         <CustomPageButtonContainer title="创建并启动" onTap={() => send(1)} />

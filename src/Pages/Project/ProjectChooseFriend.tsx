@@ -16,15 +16,14 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
-import { mapArg } from '../../Routes_Project/routeArgs';
 import type { MyFriendModel } from '../Friend/Models/MyFriendModel';
+import type { FriendChooserProps } from './projectChooserArgs';
 import { ProjectChooseFriendStyle } from './projectChooserStyles';
 import { ChooserClose } from './Widgets/ChooseHeaderLine';
 
 export { ProjectChooseFriendStyle };
 
 const S = ProjectChooseFriendStyle;
-const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : -1);
 const EMPTY_TEXTS: Record<ProjectChooseFriendStyle, string> = {
   [S.CreateProject]: 'Oru友,暂无好友信息',
   [S.ProjectMember]: 'Oru友,暂无好友信息',
@@ -33,26 +32,14 @@ const EMPTY_TEXTS: Record<ProjectChooseFriendStyle, string> = {
   [S.ProjectCreateWorkPointsMember]: '暂无可选成员信息哦!',
 };
 
-/** The project of the chooser's argument: an integer, or "project_id" of a map. */
-function projectIdOf(style: ProjectChooseFriendStyle | undefined, args: unknown): number {
-  return style === S.ProjectSettlement ? intOf(mapArg(args)?.project_id) : intOf(args);
-}
-
 /** Picks people for a project, a standard or a record; the choice lives in `ChooseFriend`. */
-export function ProjectChooseFriendPage({
-  style,
-  args,
-}: {
-  style?: ProjectChooseFriendStyle;
-  args?: unknown;
-}) {
+export function ProjectChooseFriendPage({ style, projectId = -1, settlementId = -1 }: FriendChooserProps) {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
   const holder = useHolder(ChooseFriend);
   const [people, setPeople] = useState<MyFriendModel[]>([]);
   const [prompt, setPrompt] = useState('');
-  const projectId = projectIdOf(style, args);
 
   // inviting and giving a standard start from nobody; the other openers from what they committed
   useEffect(() => {
@@ -102,15 +89,10 @@ export function ProjectChooseFriendPage({
         break;
       case S.ProjectSettlement:
         guard((done) =>
-          ClientManager.projectManager.setMemberSettlement(
-            projectId,
-            ids,
-            intOf(mapArg(args)?.settlement_id),
-            (error) => {
-              done();
-              sent('结算配置成功', () => committed)(error);
-            },
-          ),
+          ClientManager.projectManager.setMemberSettlement(projectId, ids, settlementId, (error) => {
+            done();
+            sent('结算配置成功', () => committed)(error);
+          }),
         );
         break;
       case S.ProjectMember:

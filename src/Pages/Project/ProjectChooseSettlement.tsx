@@ -18,24 +18,16 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
-import { mapArg } from '../../Routes_Project/routeArgs';
 import { CreateSettlementStyle } from '../SettlementStandard/CreateSettlementStyle';
 import { SettlementStandardModel } from '../SettlementStandard/Models/SettlementStandardModel';
+import type { SettlementChooserProps } from './projectChooserArgs';
 import { ProjectChooseSettlementStyle } from './projectChooserStyles';
 import { ChooseHeaderLine, ChooserAdd, ChooserClose } from './Widgets/ChooseHeaderLine';
 
 export { ProjectChooseSettlementStyle };
 
-const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : -1);
-
 /** Picks settlement standards for a project, for a form, or one standard of a project's records. */
-export function ProjectChooseSettlementPage({
-  style,
-  arg,
-}: {
-  style: ProjectChooseSettlementStyle;
-  arg?: unknown;
-}) {
+export function ProjectChooseSettlementPage({ style, projectId = -1, record }: SettlementChooserProps) {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
@@ -48,10 +40,9 @@ export function ProjectChooseSettlementPage({
       const answer = (rows: SettlementStandardModel[] | undefined, hasMore: boolean, error?: string) =>
         reply({ rows, hasMore, error });
       if (records) {
-        const map = mapArg(arg);
         ClientManager.projectManager.getSettlementProjectLog(
-          intOf(map?.id),
-          intOf(map?.type),
+          record?.id ?? -1,
+          record?.type ?? -1,
           (rows, error) => answer(rows, false, error),
         );
       } else {
@@ -99,7 +90,7 @@ export function ProjectChooseSettlementPage({
     // exactly the ticked standards are sent; after a refusal the ticks stay as they were sent
     guard((done) =>
       ClientManager.projectManager.setSettlement(
-        intOf(arg),
+        projectId,
         chosen.map((standard) => standard.id),
         (error) => {
           done();

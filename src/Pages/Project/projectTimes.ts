@@ -1,13 +1,11 @@
-import { serviceTimeToDate } from '../../Project_Models/serviceDateText';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { localDayText, serviceTimeToDate } from '../../Project_Models/serviceDateText';
 
 /** Whole seconds as the local day "YYYY-MM-DD"; any other text as the service sent it. */
 export function projectTimeText(time: string): string {
   // "0" is no moment at all: shown as sent rather than as 1970
   const date = /^0+$/.test(time.trim()) ? undefined : serviceTimeToDate(time);
   if (!date) return time;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDayText(date);
 }
 
 /** An end time of "0", an empty one or one that is no time at all means the project goes on. */

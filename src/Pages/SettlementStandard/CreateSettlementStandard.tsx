@@ -14,7 +14,6 @@ import { StandardModalLayer } from '../../Core_Project/Components_Project/Standa
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
-import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../Project_Services/useFormPage';
 import { CreateSettlementStyle } from './CreateSettlementStyle';
 import type { SettlementStandardModel } from './Models/SettlementStandardModel';
@@ -88,16 +87,14 @@ export function CreateSettlementStandardPage(given: SettlementFormArgs) {
     changed(() => store(hours));
   };
 
-  const chooseType = () => {
-    dropInputFocus();
-    CustomNavigator.pushName(context, '/settlementStandardType', {
-      arguments: model.type,
-      onValue: (value) => {
-        if (typeof value !== 'number' || !alive.current) return;
-        changed(() => setSettlementType(model, value));
-      },
-    });
-  };
+  const chooseType = () =>
+    page.pick(
+      '/settlementStandardType',
+      Number,
+      (value) => setSettlementType(model, value),
+      model.type,
+      'push',
+    );
 
   const submit = () => {
     const message = settlementCheck(model);

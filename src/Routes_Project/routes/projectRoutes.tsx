@@ -1,5 +1,6 @@
 import { CustomCreateProjectModel } from '../../Pages/Project/Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../../Pages/Project/Models/CustomProjectModel';
+import { type SettlementChooserProps, settlementChooserProps } from '../../Pages/Project/projectChooserArgs';
 import { ProjectChooseSettlementStyle } from '../../Pages/Project/projectChooserStyles';
 import { lazyPage } from '../lazyPage';
 import { instanceArg, mapArg } from '../routeArgs';
@@ -18,10 +19,10 @@ export interface ProjectRouteArgs {
   '/statisticalProjectPage': undefined;
 }
 
-const ProjectChooseSettlementPage = lazyPage<
-  { style: ProjectChooseSettlementStyle; arg?: unknown },
-  'ProjectChooseSettlementPage'
->(() => import('../../Pages/Project/ProjectChooseSettlement'), 'ProjectChooseSettlementPage');
+const ProjectChooseSettlementPage = lazyPage<SettlementChooserProps, 'ProjectChooseSettlementPage'>(
+  () => import('../../Pages/Project/ProjectChooseSettlement'),
+  'ProjectChooseSettlementPage',
+);
 const ProjectChooseWorkRestPage = lazyPage(
   () => import('../../Pages/Project/ProjectChooseWorkRest'),
   'ProjectChooseWorkRestPage',
@@ -65,7 +66,9 @@ export const projectRoutes: RouteTable<ProjectRouteArgs> = {
   ),
   // the route always opens the form's style; the project page builds the others itself
   '/projectChooseSettlementPage': (args) => (
-    <ProjectChooseSettlementPage style={ProjectChooseSettlementStyle.CreateProject} arg={args} />
+    <ProjectChooseSettlementPage
+      {...settlementChooserProps(ProjectChooseSettlementStyle.CreateProject, args)}
+    />
   ),
   '/projectChooseWorkRestPage': (args) => <ProjectChooseWorkRestPage projectId={idOf(mapArg(args)?.model)} />,
   // without a style the chooser loads nothing: the project pages push it with theirs

@@ -10,7 +10,7 @@ function bill(style: Style, source: Source): CustomProjectBillModel {
     label: '伙食费',
     date: '2021-03-05',
     date_chinese: '2021年03月05日-辛丑年正月廿二',
-    create_time: '0',
+    create_time_text: '2021-03-05 08:00',
   });
 }
 
@@ -41,13 +41,14 @@ describe('source texts of card, popups and page', () => {
     expect(billPageLabels(Style.NONE)).toMatchObject({ person: '收入人员', source: '收入来源' });
   });
 
-  it('the income popup dates carry the lunar day, the spending popup the plain texts', () => {
+  it("the income popup's day carries the lunar day, the spending popup's the plain text; both show the record time", () => {
     const b = bill(Style.SPENDING, Source.OTHER);
     const income = billPopupRows('income', b);
     const spending = billPopupRows('spending', b);
     expect(income.amountLabel).toBe('收入金额:');
     expect(income.lines[2]).toEqual({ label: '收入时间:', value: '2021年03月05日-辛丑年正月廿二' });
     expect(spending.lines[2]).toEqual({ label: '支出时间:', value: '2021-03-05' });
-    expect(spending.lines[3]).toEqual({ label: '记录时间:', value: '0' });
+    expect(income.lines[3]).toEqual({ label: '记录时间:', value: '2021-03-05 08:00' });
+    expect(spending.lines[3]).toEqual({ label: '记录时间:', value: '2021-03-05 08:00' });
   });
 });

@@ -30,8 +30,7 @@ export function billPopupRows(
     | 'sourceStyle'
     | 'date'
     | 'date_chinese'
-    | 'create_time'
-    | 'create_time_chinese'
+    | 'create_time_text'
     | 'remarks'
   >,
 ): { amountLabel: string; lines: Line[] } {
@@ -46,7 +45,7 @@ export function billPopupRows(
       { label: `${word}标签:`, value: bill.label },
       { label: `${word}来源:`, value: source },
       { label: `${word}时间:`, value: income ? bill.date_chinese : bill.date },
-      { label: '记录时间:', value: income ? bill.create_time_chinese : bill.create_time },
+      { label: '记录时间:', value: bill.create_time_text },
       { label: `${word}备注:`, value: bill.remarks },
     ],
   };

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
-import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -8,6 +7,7 @@ import {
   dropInputFocus,
 } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
+import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
@@ -31,23 +31,11 @@ import {
 } from '../ledgerForm';
 import './LifeAccountForm.css';
 
-function RowLead({ label, required }: { label: string; required?: boolean }) {
-  return (
-    <>
-      <img className="life-form__icon" src={packagedImage('icon.png')} alt="" />
-      <span className="life-form__label">
-        {label}
-        {required ? <span className="life-form__star">*</span> : null}
-      </span>
-    </>
-  );
-}
-
 /** The income and the spending form: one page, its texts from the twin table. */
 export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & LedgerFormArgs) {
   const texts = LEDGER_FORM_TEXTS[kind];
   const page = useFormPage(() => ({ ...given }));
-  const { context, alive, change } = page;
+  const { context } = page;
   const { model } = page.form;
   const [mode, setMode] = useState(page.form.mode);
   const dates = useHolder(CustomChineseDate);
@@ -69,13 +57,9 @@ export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & Ledge
   };
 
   const chooseTag = () => {
-    dropInputFocus();
     Console.log(texts.tagLabel);
-    void CustomNavigator.present(context, '/chooseTagPage', (tag) => {
-      if (typeof tag !== 'string' || !alive.current) return;
-      change(() => {
-        model.label = tag;
-      });
+    page.pick('/chooseTagPage', String, (tag) => {
+      model.label = tag;
     });
   };
 
@@ -105,27 +89,22 @@ export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & Ledge
     <>
       <CustomAppBarContainer title={ledgerFormTitle(kind, mode)} />
       <main className="life-form" onPointerDown={blurOnOutsideTap}>
-        <button type="button" className="life-form__row" onClick={chooseDate}>
-          <RowLead label={texts.dateLabel} required />
+        <FormRow title={texts.dateLabel} required onTap={chooseDate} arrow>
           {dates.chooseDays.length > 0 ? (
-            <span className="life-form__value">{dates.firstDayTime}</span>
+            <span className="form-row__value life-form__value">{dates.firstDayTime}</span>
           ) : (
-            <span className="life-form__value life-form__value--hint">{texts.dateHint}</span>
+            <span className="form-row__value form-row__placeholder">{texts.dateHint}</span>
           )}
-          <img className="life-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
-        </button>
-        <button type="button" className="life-form__row" onClick={chooseTag}>
-          <RowLead label={texts.tagLabel} />
+        </FormRow>
+        <FormRow title={texts.tagLabel} onTap={chooseTag} arrow>
           {model.label === '' ? (
-            <span className="life-form__value life-form__value--hint">{texts.tagHint}</span>
+            <span className="form-row__value form-row__placeholder">{texts.tagHint}</span>
           ) : (
-            <span className="life-form__value">{model.label}</span>
+            <span className="form-row__value life-form__value">{model.label}</span>
           )}
-          <img className="life-form__arrow" src={packagedImage('ic_arrow.png')} alt="" />
-        </button>
-        <div className="life-form__row">
-          <RowLead label={texts.amountLabel} required />
-          <span className="life-form__field">
+        </FormRow>
+        <FormRow title={texts.amountLabel} required>
+          <span className="form-row__field">
             <CustomTextFieldContainer
               hintText={texts.amountHint}
               align="right"
@@ -138,10 +117,8 @@ export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & Ledge
             />
           </span>
           <span className="life-form__unit">元</span>
-        </div>
-        <div className="life-form__row life-form__row--plain">
-          <RowLead label="备注信息" />
-        </div>
+        </FormRow>
+        <FormRow title="备注信息" />
         <div className="life-form__remarks">
           <CustomTextFieldContainer
             hintText="请输入备注信息"

@@ -13,7 +13,6 @@ import { ChooseWorkType } from '../../../Project_Provider/ChooseWorkType';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateManagerInfoModel } from './Models/CustomProjectManagerInfoModel';
 import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
@@ -28,7 +27,7 @@ const committedGroups = (holder: ChooseWorkType): ProjectWorkTypeModel[] =>
 /** Adds a deputy manager to a contract project, or edits a manager entry. */
 export function ContractorManagerPersonnelCreatePage({ model }: { model?: CustomCreateManagerInfoModel }) {
   const page = useFormPage(() => model ?? new CustomCreateManagerInfoModel());
-  const { context, form, alive, change } = page;
+  const { form, pick } = page;
   const holder = useHolder(ChooseWorkType);
 
   // both lists start as the entry's own groups
@@ -39,33 +38,25 @@ export function ContractorManagerPersonnelCreatePage({ model }: { model?: Custom
     holder.initWorkTypes();
   }, [holder, form]);
 
-  const chooseAddress = () => {
-    dropInputFocus();
-    void CustomNavigator.present(context, '/chooseAddressPage', (value) => {
-      if (!(value instanceof CustomAddressModel) || !alive.current) return;
-      change(() => {
-        form.address = value;
-      });
+  const chooseAddress = () =>
+    pick('/chooseAddressPage', CustomAddressModel, (value) => {
+      form.address = value;
     });
-  };
 
   const chooseGroups = () => {
     dropInputFocus();
     if (groupsLocked(form)) return;
     holder.initWorkTypes();
-    void CustomNavigator.present(
-      context,
+    pick(
       '/contractorWorkTypeChoosePage',
+      Array,
       (value) => {
-        if (!Array.isArray(value) || !alive.current) return;
-        change(() => {
-          const chosen = committedGroups(holder);
-          form.group = value.filter((g) => g instanceof ProjectWorkTypeModel);
-          form.groupNames = form.listToString(chosen.map((g) => g.name)) ?? '';
-          form.groupIds = form.listToString(chosen.map((g) => g.id)) ?? '';
-        });
+        const chosen = committedGroups(holder);
+        form.group = value.filter((g) => g instanceof ProjectWorkTypeModel);
+        form.groupNames = form.listToString(chosen.map((g) => g.name)) ?? '';
+        form.groupIds = form.listToString(chosen.map((g) => g.id)) ?? '';
       },
-      { arguments: form },
+      form,
     );
   };
 

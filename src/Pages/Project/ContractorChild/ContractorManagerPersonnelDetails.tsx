@@ -6,10 +6,10 @@ import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_P
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
+import { usePick } from '../../../Project_Services/usePick';
 import {
   CustomCreateManagerInfoModel,
   CustomProjectManagerInfoDetailsModel,
@@ -40,6 +40,8 @@ export function ContractorManagerPersonnelDetailsPage({
   const context = useBuildContext();
   const alive = useAlive();
   const confirmedDelete = useConfirmedDelete();
+  // the record is replaced, not changed in place, so a pick needs no redraw of its own
+  const pick = usePick(context, alive, (apply) => apply());
   const [record, setRecord] = useState(() => details ?? new CustomProjectManagerInfoDetailsModel());
   // the form edits only what the service has sent: never blank identity-card, address and remarks
   const [loaded, setLoaded] = useState(false);
@@ -59,19 +61,17 @@ export function ContractorManagerPersonnelDetailsPage({
       void load();
       return;
     }
-    void CustomNavigator.present(
-      context,
+    pick(
       '/contractorManagerPersonnelCreatePage',
-      (value) => {
-        if (!(value instanceof CustomCreateManagerInfoModel) || !alive.current) return;
+      CustomCreateManagerInfoModel,
+      (value) =>
         // a new record, so what the list or a late reply holds is not changed under it
         setRecord((shown) => {
           const next = Object.assign(new CustomProjectManagerInfoDetailsModel(), shown);
           next.setCreateManagerInfoDetailsModel(value);
           return next;
-        });
-      },
-      { arguments: CustomCreateManagerInfoModel.infoDetailsModel(record) },
+        }),
+      CustomCreateManagerInfoModel.infoDetailsModel(record),
     );
   };
 

@@ -18,19 +18,16 @@ const endRefresh = () => Promise.resolve(true);
 export function ContractorWorkTypeInfoPage({ group }: { group?: ProjectWorkTypeModel }) {
   // the group page holds this same record, so an edit shows there too
   const page = useFormPage(() => group ?? new ProjectWorkTypeModel());
-  const { context, alive, change } = page;
+  const { context, pick } = page;
   const shown = page.form;
 
   const edit = () => {
     if (!group) return;
-    void CustomNavigator.present(
-      context,
+    pick(
       '/contractorWorkTypeCreatePage',
-      (value) => {
-        if (!(value instanceof CustomCreateWorkTypeModel) || !alive.current) return;
-        change(() => shown.setWorkTypeModel(value));
-      },
-      { arguments: CustomCreateWorkTypeModel.workType(shown) },
+      CustomCreateWorkTypeModel,
+      (value) => shown.setWorkTypeModel(value),
+      CustomCreateWorkTypeModel.workType(shown),
     );
   };
 

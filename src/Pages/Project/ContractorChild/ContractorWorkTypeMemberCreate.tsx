@@ -26,32 +26,23 @@ import './ContractorChild.css';
 /** Adds one member to a work-type group, or lets a worker join one after scanning its card. */
 export function ContractorWorkTypeMemberCreatePage({ model }: { model?: CutomCreateProjectMemberInfoModel }) {
   const page = useFormPage(() => model ?? new CutomCreateProjectMemberInfoModel());
-  const { context, form, alive, change } = page;
+  const { context, form, pick } = page;
   const joining = form.memberStyle === CustomCreateProjectMemberStyle.PROJECTQRCODE;
 
-  const chooseAddress = () => {
-    dropInputFocus();
-    void CustomNavigator.present(context, '/chooseAddressPage', (value) => {
-      if (!(value instanceof CustomAddressModel) || !alive.current) return;
-      change(() => {
-        form.address = value;
-      });
+  const chooseAddress = () =>
+    pick('/chooseAddressPage', CustomAddressModel, (value) => {
+      form.address = value;
     });
-  };
 
   const chooseStandard = () => {
-    dropInputFocus();
     const style = form.settlement ? CustomSettlementStyle.EDITOR : CustomSettlementStyle.CREATE;
-    void CustomNavigator.present(
-      context,
+    pick(
       '/createSettlementStandard',
+      SettlementStandardModel,
       (value) => {
-        if (!(value instanceof SettlementStandardModel) || !alive.current) return;
-        change(() => {
-          form.settlement = value;
-        });
+        form.settlement = value;
       },
-      { arguments: { model: form.settlement ?? new SettlementStandardModel(), style } },
+      { model: form.settlement ?? new SettlementStandardModel(), style },
     );
   };
 

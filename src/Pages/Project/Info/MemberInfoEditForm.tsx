@@ -1,10 +1,7 @@
 import type { PointerEvent } from 'react';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
-import {
-  CustomPageButtonContainer,
-  dropInputFocus,
-} from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
@@ -14,7 +11,6 @@ import { Console } from '../../../Core_Project/Manager_Project/http_Client/clien
 import { CustomProjectMemberInfoStyle, CustomSettlementStyle } from '../../../Core_Project/ProjectEnum';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectMemberInfoEvent } from '../../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
 import { CutomCreateProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
@@ -43,38 +39,28 @@ export function MemberInfoEditForm({
   member?: CutomCreateProjectMemberInfoModel;
 }) {
   const page = useFormPage(() => member ?? new CutomCreateProjectMemberInfoModel());
-  const { context, form, alive, change } = page;
+  const { form, pick } = page;
 
   const pickAddress = () => {
     Console.log(twin.addressLog);
-    dropInputFocus();
-    CustomNavigator.present(context, '/chooseAddressPage', (value) => {
-      if (!(value instanceof CustomAddressModel) || !alive.current) return;
-      change(() => {
-        form.address = value;
-      });
+    pick('/chooseAddressPage', CustomAddressModel, (value) => {
+      form.address = value;
     });
   };
 
   const pickStandard = () => {
     Console.log('结算标准');
-    dropInputFocus();
     const current = form.settlement;
-    CustomNavigator.present(
-      context,
+    pick(
       '/createSettlementStandard',
+      SettlementStandardModel,
       (value) => {
-        if (!(value instanceof SettlementStandardModel) || !alive.current) return;
         Console.log(value);
-        change(() => {
-          form.settlement = value;
-        });
+        form.settlement = value;
       },
       {
-        arguments: {
-          model: current ?? new SettlementStandardModel(),
-          style: current ? CustomSettlementStyle.EDITOR : CustomSettlementStyle.CREATE,
-        },
+        model: current ?? new SettlementStandardModel(),
+        style: current ? CustomSettlementStyle.EDITOR : CustomSettlementStyle.CREATE,
       },
     );
   };

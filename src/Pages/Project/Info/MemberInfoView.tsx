@@ -12,6 +12,7 @@ import { CustomProjectMemberInfoEvent } from '../../../Project_Services/CustomEv
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
+import { usePick } from '../../../Project_Services/usePick';
 import { useRedraw } from '../../../Project_Services/useRedraw';
 import {
   CutomCreateProjectMemberInfoModel,
@@ -50,18 +51,18 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
   const [shown] = useState(() => member ?? new ProjectMemberInfoModel());
   const controls = memberInfoControls(twin, member);
 
-  const edit = () => {
-    CustomNavigator.present(
-      context,
+  const pick = usePick(context, alive, (apply) => {
+    apply();
+    redraw();
+  });
+
+  const edit = () =>
+    pick(
       twin.editRoute,
-      (value) => {
-        if (!(value instanceof CutomCreateProjectMemberInfoModel) || !alive.current) return;
-        shown.setCreateInfoModel(value);
-        redraw();
-      },
-      { arguments: new CutomCreateProjectMemberInfoModel({ infoModel: shown }) },
+      CutomCreateProjectMemberInfoModel,
+      (value) => shown.setCreateInfoModel(value),
+      new CutomCreateProjectMemberInfoModel({ infoModel: shown }),
     );
-  };
 
   const remove = () =>
     confirmed({

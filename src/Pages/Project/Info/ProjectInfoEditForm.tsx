@@ -1,10 +1,7 @@
 import type { PointerEvent } from 'react';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
-import {
-  CustomPageButtonContainer,
-  dropInputFocus,
-} from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
@@ -14,7 +11,6 @@ import { Console } from '../../../Core_Project/Manager_Project/http_Client/clien
 import { CustomProjectInfoStyle } from '../../../Core_Project/ProjectEnum';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { ChoiceHint, ChoiceRow, FieldRow, RemarksBox } from './infoFormRows';
@@ -40,16 +36,12 @@ export function ProjectInfoEditForm({
   project?: CustomCreateProjectModel;
 }) {
   const page = useFormPage(() => project ?? new CustomCreateProjectModel());
-  const { context, form, alive, change } = page;
+  const { form, pick } = page;
 
   const pickAddress = () => {
     Console.log('项目地址选择');
-    dropInputFocus();
-    CustomNavigator.present(context, '/chooseAddressPage', (value) => {
-      if (!(value instanceof CustomAddressModel) || !alive.current) return;
-      change(() => {
-        form.addressModel = value;
-      });
+    pick('/chooseAddressPage', CustomAddressModel, (value) => {
+      form.addressModel = value;
     });
   };
 

@@ -18,6 +18,7 @@ import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
+import { usePick } from '../../../Project_Services/usePick';
 import { useRedraw } from '../../../Project_Services/useRedraw';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
@@ -61,18 +62,18 @@ export function ProjectInfoView({ twin, project }: { twin: ProjectInfoTwin; proj
   const [shown] = useState(() => project ?? new CustomProjectModel());
   const controls = projectInfoControls(twin, project);
 
-  const edit = () => {
-    CustomNavigator.present(
-      context,
+  const pick = usePick(context, alive, (apply) => {
+    apply();
+    redraw();
+  });
+
+  const edit = () =>
+    pick(
       twin.editRoute,
-      (value) => {
-        if (!(value instanceof CustomCreateProjectModel) || !alive.current) return;
-        shown.setCreateModel(value);
-        redraw();
-      },
-      { arguments: CustomCreateProjectModel.project(shown) },
+      CustomCreateProjectModel,
+      (value) => shown.setCreateModel(value),
+      CustomCreateProjectModel.project(shown),
     );
-  };
 
   const remove = () =>
     confirmed({

@@ -42,7 +42,7 @@ const valueClass = (prompt: boolean) => `form-row__value${prompt ? ' form-row__p
 /** Records one income or spending entry for one or several members and days, or edits one. */
 function ProjectCreateBillForm(given: BillFormArgs) {
   const page = useFormPage(() => ({ ...given }));
-  const { context, form, alive, change } = page;
+  const { context, form, alive, change, pick } = page;
   const { twin, mode, model } = form;
   const texts = BILL_TWIN_TEXTS[twin];
   const dates = useHolder(CustomChineseDate);
@@ -83,15 +83,10 @@ function ProjectCreateBillForm(given: BillFormArgs) {
     });
   };
 
-  const chooseTag = () => {
-    dropInputFocus();
-    void CustomNavigator.present(context, '/chooseTagPage', (value) => {
-      if (typeof value !== 'string' || value === '' || !alive.current) return;
-      change(() => {
-        model.label = value;
-      });
+  const chooseTag = () =>
+    pick('/chooseTagPage', String, (value) => {
+      if (value !== '') model.label = value;
     });
-  };
 
   const chooseSource = () => {
     dropInputFocus();

@@ -1,9 +1,6 @@
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
-import {
-  CustomPageButtonContainer,
-  dropInputFocus,
-} from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
@@ -12,7 +9,6 @@ import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManag
 import { CustomProjectInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
@@ -42,15 +38,13 @@ function editCopy(project: CustomProjectModel): CustomCreateProjectModel {
 /** Name, contract amount and work address of a project, saved with the project edit. */
 export function ProjectSettingPage({ project = new CustomProjectModel() }: { project?: CustomProjectModel }) {
   const page = useFormPage(() => editCopy(project));
-  const { form, context } = page;
+  const { form } = page;
   const address = addressRowText(form.addressModel);
 
-  const chooseAddress = () => {
-    dropInputFocus();
-    void CustomNavigator.present(context, '/chooseAddressPage', (value) => {
-      if (value instanceof CustomAddressModel) page.change(() => (form.addressModel = value));
+  const chooseAddress = () =>
+    page.pick('/chooseAddressPage', CustomAddressModel, (value) => {
+      form.addressModel = value;
     });
-  };
 
   const save = () => {
     const error = projectSettingError(form);

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { billPopupRows } from '../../../Core_Project/Components_Project/RecordCards/billRecordTexts';
 import {
   CustomBillSourceStyle,
   CustomBillStyle,
@@ -55,6 +56,21 @@ describe('older day lists', () => {
     expect(bill.date_chinese).toMatch(/^2021年03月05日/);
     expect(bill.getOperationRow().label).toBe('已确认');
     expect(moneyText(bill.amount)).toBe('50.50');
+  });
+
+  it.each([
+    ['1614902400', '2021-03-05 08:00'],
+    ['0', ''],
+    [undefined, ''],
+  ])("a day row created at %j fills the popups' recorder and record time", (created, shown) => {
+    const row = new ProjectBillModel({
+      data: { id: 9, style: 1, creator_name: '陈老板', ...(created ? { create_time: created } : {}) },
+    });
+    const bill = billOfDayRow(row, new CustomProjectModel());
+    expect(bill.creator_name).toBe('陈老板');
+    for (const kind of ['income', 'spending'] as const) {
+      expect(billPopupRows(kind, bill).lines[3]).toEqual({ label: '记录时间:', value: shown });
+    }
   });
 
   it('writes the header date with its lunar day', () => {

@@ -65,6 +65,8 @@ export function billOfDayRow(row: ProjectBillModel, project: CustomProjectModel)
   bill.amount = row.amount;
   bill.remarks = row.remarks;
   bill.user_nickname = row.user_nickname;
+  bill.creator_name = row.creator_name;
+  bill.setCreateTime(row.create_time === '' ? '0' : row.create_time);
   bill.isConfirm = row.isConfirm;
   bill.setOperationStyle();
   const date = parseDayText(row.date);

@@ -8,6 +8,7 @@ import {
   CustomProjectJurisdictionStyle,
 } from '../../../../Core_Project/ProjectEnum';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
+import { serviceMinuteText } from '../../../../Project_Models/serviceDateText';
 import type { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
 import {
   type ContractorWorkTypeMemberModel,
@@ -82,6 +83,8 @@ export class CustomProjectBillModel extends ProjectBillBaseModel {
   creator_name = '';
   create_time = '';
   create_time_chinese = '';
+  /** the creation moment as the popups show it, "YYYY-MM-DD HH:mm" */
+  create_time_text = '';
   date_chinese = '';
   user_nickname = '';
 
@@ -99,7 +102,7 @@ export class CustomProjectBillModel extends ProjectBillBaseModel {
     this.source = c.resolveObjcOfInt(data.source, { nullInt: -1 });
     this.style = c.resolveObjcOfInt(data.style, { nullInt: -1 });
     this.creator_name = text('creator_name');
-    this.create_time = text('create_time', '0');
+    this.setCreateTime(text('create_time', '0'));
     this.user_nickname = text('user_nickname');
     this.setSourceStyle();
     this.setBillStyle();
@@ -108,16 +111,23 @@ export class CustomProjectBillModel extends ProjectBillBaseModel {
       this.workTypeModel = new ProjectWorkTypeModel();
       this.workTypeModel.name = c.resolveObjcOfString(group[0], { nullString: '' });
     }
-    const created = Number(this.create_time) > 0 ? serviceDay(this.create_time) : undefined;
-    if (created) {
-      this.create_time = created.dateText(false);
-      this.create_time_chinese = created.dateText(true);
-    }
     const day = serviceDay(text('date', '0'));
     // a date that is not whole seconds stays empty rather than turning into another day
     this.date = day ? dayDashText(day) : '';
     this.date_chinese = day ? day.dateText(true) : '';
     this.setOperationStyle();
+  }
+
+  /** Takes the service's creation time: whole seconds become the date texts, "0" stays. */
+  setCreateTime(seconds: string): void {
+    this.create_time = seconds;
+    this.create_time_chinese = '';
+    this.create_time_text = serviceMinuteText(seconds);
+    const created = Number(seconds) > 0 ? serviceDay(seconds) : undefined;
+    if (created) {
+      this.create_time = created.dateText(false);
+      this.create_time_chinese = created.dateText(true);
+    }
   }
 
   setOperationStyle(): void {
@@ -218,6 +228,9 @@ export class ProjectBillModel extends ProjectBaseModel {
   date = '';
   user_nickname = '';
   avatar = '';
+  creator_name = '';
+  /** Unix seconds as the service sent them */
+  create_time = '';
 
   constructor({ data }: { data?: JsonMap } = {}) {
     super();
@@ -236,6 +249,8 @@ export class ProjectBillModel extends ProjectBaseModel {
     this.user_nickname = text('user_nickname');
     this.source = text('source');
     this.avatar = text('avatar');
+    this.creator_name = text('creator_name');
+    this.create_time = text('create_time');
     this.sourceStyle =
       this.source === '1'
         ? CreateProjectBillSourceStyle.ProjectBill_WorkPoints

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { BuildContext } from '../../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../../Project_Services/CustomNavigator';
 import { lazyPage } from '../../../../Routes_Project/lazyPage';
+import type { FriendChooserProps, SettlementChooserProps } from '../../projectChooserArgs';
 import { ProjectChooseFriendStyle, ProjectChooseSettlementStyle } from '../../projectChooserStyles';
 
 type OnValue = (value: unknown) => void;
@@ -9,20 +10,20 @@ type OnValue = (value: unknown) => void;
 // The choosers of the project pages, opened in one place so that their way of opening can change alone.
 // They are pushed as page objects with their style: their routes open them for the forms only.
 
-const ProjectChooseSettlementPage = lazyPage<
-  { style: ProjectChooseSettlementStyle; arg?: unknown },
-  'ProjectChooseSettlementPage'
->(() => import('../../ProjectChooseSettlement'), 'ProjectChooseSettlementPage');
-const ProjectChooseFriendPage = lazyPage<
-  { style?: ProjectChooseFriendStyle; args?: unknown },
-  'ProjectChooseFriendPage'
->(() => import('../../ProjectChooseFriend'), 'ProjectChooseFriendPage');
+const ProjectChooseSettlementPage = lazyPage<SettlementChooserProps, 'ProjectChooseSettlementPage'>(
+  () => import('../../ProjectChooseSettlement'),
+  'ProjectChooseSettlementPage',
+);
+const ProjectChooseFriendPage = lazyPage<FriendChooserProps, 'ProjectChooseFriendPage'>(
+  () => import('../../ProjectChooseFriend'),
+  'ProjectChooseFriendPage',
+);
 
 /** The user's own standards, to be written to the project; closes with true once saved. */
 export function openProjectSettlementChooser(context: BuildContext, projectId: number, onValue: OnValue) {
   const page = createElement(ProjectChooseSettlementPage, {
     style: ProjectChooseSettlementStyle.Project,
-    arg: projectId,
+    projectId,
   });
   return CustomNavigator.push(context, page, { onValue });
 }
@@ -35,7 +36,8 @@ export function openSettlementMemberChooser(
 ) {
   const page = createElement(ProjectChooseFriendPage, {
     style: ProjectChooseFriendStyle.ProjectSettlement,
-    args: target,
+    projectId: target.project_id,
+    settlementId: target.settlement_id,
   });
   return CustomNavigator.push(context, page, { onValue });
 }
@@ -44,7 +46,7 @@ export function openSettlementMemberChooser(
 export function openProjectMemberChooser(context: BuildContext, projectId: number, onValue: OnValue) {
   const page = createElement(ProjectChooseFriendPage, {
     style: ProjectChooseFriendStyle.ProjectMember,
-    args: projectId,
+    projectId,
   });
   return CustomNavigator.push(context, page, { onValue });
 }

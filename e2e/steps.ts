@@ -1,0 +1,153 @@
+import type { Locator, Page } from 'playwright-core';
+import type { AppHarness } from './harness';
+
+/** The demo accounts of the stand-in's seed (password 123456). */
+const BOSS = '13800000001';
+/** The manager of the contract project. */
+const MANAGER = '13800000002';
+/** A member of the contract and of the self-built project. */
+const WORKER = '13800000003';
+/** An account with many standards of its own and no ledger record. */
+const COLLECTOR = '13800000004';
+
+/** The page on top of the stack; covered pages stay mounted below it. */
+const top = (page: Page): Locator => page.locator('.route:not(.route--covered)');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day some days back, "YYYY-MM-DD" as the forms send it and the calendar keys its cells. */
+function daysAgo(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  top(page).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
+
+/** Waits for a toast holding the text. */
+const toast = (page: Page, text: string): Promise<void> => toasts(page, text).waitFor();
+
+/** The toasts holding the text, for counting what must not show. */
+const toasts = (page: Page, text: string): Locator => page.locator('.adm-toast-main', { hasText: text });
+
+/** The route on top of the stack, with its argument as plain data. */
+function topRoute(page: Page): Promise<{ name: string | undefined; args: unknown }> {
+  return page.evaluate(() => {
+    const entry = window.__app!.navigator.stack.top();
+    return { name: entry?.tableName, args: JSON.parse(JSON.stringify(entry?.arguments ?? null)) };
+  });
+}
+
+/** Waits until the named route is on top of the stack. */
+const waitTop = (page: Page, name: string): Promise<unknown> =>
+  page.waitForFunction((n) => window.__app!.navigator.stack.top()?.tableName === n, name);
+
+/** The route names of the stack, bottom first. */
+const stackNames = (page: Page): Promise<(string | undefined)[]> =>
+  page.evaluate(() => window.__app!.navigator.stack.snapshot().map((r) => r.tableName));
+
+/** A finger pulling the list down from its top (the refresh control listens to touches only). */
+async function pullDown(page: Page, list: string): Promise<void> {
+  const box = await top(page).locator(list).boundingBox();
+  if (!box) throw new Error(`${list} not shown`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls a list of the top page to its end, as a finger flicking it up would. */
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await top(page)
+    .locator(list)
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+}
+
+/** Picks the days on the calendar page a form's date row opens; the days chosen before are reset. */
+async function pickDays(page: Page, row: string | RegExp, days: string[]): Promise<void> {
+  await button(page, row).tap();
+  await heading(page, '选择时间').waitFor();
+  await button(page, '重置选择').tap();
+  for (const day of days) {
+    const year = day.slice(0, 4);
+    if ((await top(page).getByText(`${year}年`, { exact: true }).count()) === 0) {
+      await button(page, year).tap();
+    }
+    const cell = top(page).locator(`[data-day="${day}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.tap();
+  }
+  // the calendar finishes with a day at least: an empty choice is left by closing it
+  if (days.length === 0) await button(page, '返回').tap();
+  else await button(page, `选择完成(${days.length}天)`).tap();
+  await heading(page, '选择时间').waitFor({ state: 'detached' });
+}
+
+/** Ticks group members on the member chooser a form's "添加" opens, and closes it. */
+async function pickMembers(page: Page, names: string[]): Promise<void> {
+  await button(page, '添加').tap();
+  await top(page)
+    .getByText(/当前可操作记工类型为|完成\(/)
+    .first()
+    .waitFor();
+  for (const name of names) await top(page).getByText(name, { exact: true }).tap();
+  await button(page, `完成(${names.length})`).tap();
+}
+
+/** The steps every journey shares, bound to its file's harness: `const steps = journeySteps(app)`. */
+export function journeySteps(app: AppHarness) {
+  /** The bodies the stand-in received for an operation, as sent. */
+  async function sent(operation: string): Promise<string[]> {
+    const log = (await app.control(`log?path=${operation}`)) as { entries: { body: string }[] };
+    return log.entries.map((e) => e.body);
+  }
+
+  return {
+    BOSS,
+    MANAGER,
+    WORKER,
+    COLLECTOR,
+    top,
+    topRoute,
+    waitTop,
+    stackNames,
+    toast,
+    toasts,
+    pullDown,
+    scrollToEnd,
+    daysAgo,
+    pickDays,
+    pickMembers,
+    sent,
+
+    /** The bodies the stand-in received for an operation, parsed. */
+    async requests(operation: string): Promise<Record<string, unknown>[]> {
+      return (await sent(operation)).map((body) => JSON.parse(body) as Record<string, unknown>);
+    },
+
+    /** Calls the stand-in as a demo account, as another device would; a refusal throws. */
+    async call<T = unknown>(
+      mobile: string,
+      operation: string,
+      body: Record<string, unknown> = {},
+    ): Promise<T> {
+      const res = await fetch(`${app.serviceURL}/api/${operation}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
+        body: JSON.stringify(body),
+      });
+      const reply = (await res.json()) as { code: number; msg: string; data: T };
+      if (reply.code !== 1) throw new Error(`${operation}: ${reply.msg}`);
+      return reply.data;
+    },
+  };
+}
