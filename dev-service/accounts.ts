@@ -63,17 +63,25 @@ export function linkMobile(state: State, user: UserRec): void {
   }
   for (const invite of state.invites) {
     if (invite.mobile !== user.mobile) continue;
-    befriend(state, invite.ownerId, user.id, invite.name);
-    befriend(state, user.id, invite.ownerId, '');
+    befriend(state, invite.ownerId, user.id, invite.name, true);
+    befriend(state, user.id, invite.ownerId, '', false);
   }
 }
 
-export function befriend(state: State, ownerId: number, userId: number, nickname: string): void {
+/** Adds to the owner's own list only; nobody else's list changes. */
+export function befriend(
+  state: State,
+  ownerId: number,
+  userId: number,
+  nickname: string,
+  byMobile: boolean,
+): void {
   if (ownerId === userId) return;
   const known = state.friends.find((f) => f.ownerId === ownerId && f.userId === userId);
   if (known) {
     if (nickname !== '') known.nickname = nickname;
+    if (byMobile) known.byMobile = true;
     return;
   }
-  state.friends.push({ ownerId, userId, nickname, status: 1 });
+  state.friends.push({ ownerId, userId, nickname, status: 1, byMobile });
 }

@@ -20,14 +20,26 @@ export interface UserCtx extends Ctx {
 
 export type Reply = Json | undefined;
 
-export type Route = { auth: false; run: (ctx: Ctx) => Reply } | { auth: true; run: (ctx: UserCtx) => Reply };
+/** "read": the operation changes nothing, so it runs on the state as it is, with nothing to roll back. */
+export type Route = { read: boolean } & (
+  | { auth: false; run: (ctx: Ctx) => Reply }
+  | { auth: true; run: (ctx: UserCtx) => Reply }
+);
 
 export type RouteTable = Record<string, Route>;
 
 export function open(run: (ctx: Ctx) => Reply): Route {
-  return { auth: false, run };
+  return { auth: false, read: false, run };
 }
 
 export function signed(run: (ctx: UserCtx) => Reply): Route {
-  return { auth: true, run };
+  return { auth: true, read: false, run };
+}
+
+export function openRead(run: (ctx: Ctx) => Reply): Route {
+  return { auth: false, read: true, run };
+}
+
+export function signedRead(run: (ctx: UserCtx) => Reply): Route {
+  return { auth: true, read: true, run };
 }

@@ -1,7 +1,8 @@
 import { Body } from './body.ts';
 import { nowSeconds } from './clock.ts';
-import type { Ctx } from './context.ts';
+import type { Ctx, Route } from './context.ts';
 import { type Envelope, failed, loginExpired, ok } from './envelope.ts';
+import { Journal } from './journal.ts';
 import { isJsonObject } from './json.ts';
 import { hasExponentNumber } from './limits.ts';
 import { Refusal } from './refusal.ts';
@@ -33,31 +34,40 @@ function parseBody(raw: string): Body | null {
 }
 
 /**
- * Runs one operation. A refusal rolls the state back, so an operation either happens whole or not at all.
- * Returns whether the state may have changed.
+ * Runs one operation. A write runs on the state through a journal, and a refusal undoes what it
+ * touched, so it happens whole or not at all; a read runs on the state as it is. With `checkReads`
+ * (the test service) a read goes through a journal too, and one that changes anything is a fault.
+ * Returns whether the state changed.
  */
 export function runOperation(
   store: Store,
   sms: SmsDesk,
   call: Call,
+  checkReads = false,
 ): { envelope: Envelope; changed: boolean } {
   // only the table's own names: "constructor" or "__proto__" must not reach the object's prototype
   const route = Object.hasOwn(ROUTES, call.operation) ? ROUTES[call.operation] : undefined;
   if (!route) return { envelope: failed('接口不存在'), changed: false };
   const body = parseBody(call.raw);
   if (!body) return { envelope: failed('请求数据格式错误'), changed: false };
-  const { state } = store;
+  const journal = route.read && !checkReads ? null : new Journal();
+  const state = journal ? journal.wrap(store.state) : store.state;
   const session = call.token === '' ? undefined : state.sessions.find((s) => s.token === call.token);
   const user = session ? (state.users.find((u) => u.id === session.userId) ?? null) : null;
   const ctx: Ctx = { state, body, token: call.token, user, ip: call.ip, now: nowSeconds(), sms };
-  const before = structuredClone(state);
   try {
-    if (!route.auth) return { envelope: ok(route.run(ctx)), changed: true };
-    if (!user) return { envelope: loginExpired(), changed: false };
-    return { envelope: ok(route.run({ ...ctx, user })), changed: true };
+    const envelope = run(route, ctx);
+    if (route.read && journal?.changed) throw new Error(`read ${call.operation} changed the state`);
+    return { envelope, changed: journal?.changed ?? false };
   } catch (error) {
-    store.state = before;
+    journal?.undo();
     if (error instanceof Refusal) return { envelope: failed(error.message), changed: false };
     throw error;
   }
+}
+
+function run(route: Route, ctx: Ctx): Envelope {
+  if (!route.auth) return ok(route.run(ctx));
+  if (!ctx.user) return loginExpired();
+  return ok(route.run({ ...ctx, user: ctx.user }));
 }

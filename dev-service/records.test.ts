@@ -141,6 +141,46 @@ describe('a project’s records and its totals', () => {
     expect(dig(day, 'statistics')).toEqual({ count: 1, amount: 150.5 });
   });
 
+  it("sums a group's figures to the cent", async () => {
+    const projects = await call('home/project/index', { page: 1, listRows: 20, type: 1 });
+    const projectId = id(find(rows(projects, 'data'), 'name', '滨江花园二期'));
+    await call('home/project/addMemberGroup', { project_id: projectId, name: '抹灰组', remarks: '' });
+    const groups = await call('home/project/projectMemberGroup', { project_id: projectId });
+    const groupId = id(find(rows(groups, 'group'), 'name', '抹灰组'));
+    // four of eight hours at 201 and at 400.50 a day: 100.50 and 200.25
+    for (const [name, mobile, price] of [
+      ['丙', '13900002101', '201'],
+      ['丁', '13900002102', '400.50'],
+    ] as const) {
+      const settlement = { ...DAY_STANDARD, day_price: price };
+      const person = { name, mobile, ID_card: '', address: '', remarks: '', settlement };
+      await call('home/project/addProjectMember', { project_id: projectId, group: groupId, ...person });
+    }
+    const group = () => call('home/project/projectMember', { group_id: groupId, project_id: projectId });
+    const ids = rows(await group(), 'list').map(id);
+    await call('home/project_log/addWorkPost', {
+      project_id: projectId,
+      date: '2024-04-01',
+      settlement_type: 2,
+      working_hours: 4,
+      overtime_hours: 0,
+      workload: -1,
+      remarks: '',
+      member_ids: ids.join(','),
+    });
+    await call('home/project_bill/addBillPost', {
+      project_id: projectId,
+      style: 2,
+      date: '2024-04-01',
+      label: '工资',
+      amount: 50.5,
+      remarks: '',
+      member_ids: String(ids[0]),
+      source: 1,
+    });
+    expect(dig(await group(), 'info')).toEqual({ total_money: 300.75, close_money: 50.5 });
+  });
+
   it('a group is created, listed, renamed and deleted', async () => {
     const projects = await call('home/project/index', { page: 1, listRows: 20, type: 1 });
     const projectId = id(find(rows(projects, 'data'), 'name', '滨江花园二期'));

@@ -151,12 +151,13 @@ export function seedState(): State {
 
   for (const u of [boss, deputy, worker]) u.homeProjectId = garden.id;
 
+  // 赵晓兰 was added from her card and has not added 张建国 back: he sees her mobile masked
   s.friends.push(
-    { ownerId: boss.id, userId: deputy.id, nickname: '李工', status: 1 },
-    { ownerId: boss.id, userId: worker.id, nickname: '', status: 1 },
-    { ownerId: boss.id, userId: collector.id, nickname: '', status: 0 },
-    { ownerId: deputy.id, userId: boss.id, nickname: '', status: 1 },
-    { ownerId: worker.id, userId: boss.id, nickname: '张老板', status: 1 },
+    { ownerId: boss.id, userId: deputy.id, nickname: '李工', status: 1, byMobile: true },
+    { ownerId: boss.id, userId: worker.id, nickname: '', status: 1, byMobile: true },
+    { ownerId: boss.id, userId: collector.id, nickname: '', status: 0, byMobile: false },
+    { ownerId: deputy.id, userId: boss.id, nickname: '', status: 1, byMobile: false },
+    { ownerId: worker.id, userId: boss.id, nickname: '张老板', status: 1, byMobile: true },
   );
   s.invites.push(
     { ownerId: boss.id, name: '老陈', mobile: '13900000031', createTime: now - 3 * 86400 },

@@ -130,13 +130,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     if (fault && applyFault(fault, res, req)) return;
     const header = req.headers['xx-token'];
     const token = typeof header === 'string' ? header : '';
-    const { envelope, changed } = runOperation(store, sms, {
-      operation,
-      raw,
-      token,
-      ip: req.socket.remoteAddress ?? '',
-    });
-    if (changed && envelope.code === 1 && stateFile) saveState(stateFile, store.state);
+    const call = { operation, raw, token, ip: req.socket.remoteAddress ?? '' };
+    const { envelope, changed } = runOperation(store, sms, call, options.testControls === true);
+    if (changed && stateFile) saveState(stateFile, store.state);
     if (lateBy) await sleep(lateBy);
     sendJson(res, 200, envelope);
   }

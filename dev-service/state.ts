@@ -147,6 +147,8 @@ export interface FriendRec {
   userId: number;
   nickname: string;
   status: number;
+  /** The owner typed this friend's mobile himself, so he may see it. */
+  byMobile: boolean;
 }
 
 export interface InviteRec {

@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
+import { bindHarness, signInOnGroup } from './groupKit';
 import { appHarness, recordArg } from './harness';
 import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, toast, daysAgo, sent: received, call, top } = journeySteps(app);
-const { project, groupMembers, memberRowId, commitMembers, chooseDays, memberRecords } = recordHelpers(app);
+const { BOSS, WORKER, toast, daysAgo, sent: received, call, top, pickDays, pickMembers } = journeySteps(app);
+const { project, groupMembers, memberRowId, memberRecords } = recordHelpers(app);
+bindHarness(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -90,7 +92,7 @@ describe('income and spending forms', () => {
   it('spending for two group members on two days, refused in field order first', async () => {
     const garden = await project(BOSS, '滨江花园二期');
     const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
-    const page = await app.openAs(BOSS);
+    const page = await signInOnGroup('木工组');
     await openBillForm(page, '/projectCreateSpendingPage', {
       project: garden,
       group,
@@ -114,16 +116,19 @@ describe('income and spending forms', () => {
     await save(page);
     await toast(page, '请填写单人金额');
     await amount.fill('50');
-    await chooseDays(page, []);
+    await pickDays(page, /支出日期/, []);
     await save(page);
     await toast(page, '请选择支出日期');
     const days = [daysAgo(9), daysAgo(7)];
-    await chooseDays(page, days);
+    await pickDays(page, /支出日期/, days);
     await save(page);
     await toast(page, '请选择需要支出记账成员');
     expect(await received('home/project_bill/addBillPost')).toHaveLength(0);
 
-    await commitMembers(page, members);
+    await pickMembers(
+      page,
+      members.map((m) => m.name as string),
+    );
     await form(page).getByText(`成员信息(${members.length})-多选`).waitFor();
     await save(page);
     await toast(page, '保存成功');

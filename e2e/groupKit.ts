@@ -13,6 +13,7 @@ export function bindHarness(harness: AppHarness): void {
 }
 
 export const CONTRACT_PAGE = '/projectContractorManagerDetailsPage';
+export const GROUP_PAGE = '/contractorWorkTypeDetailsPage';
 
 declare global {
   interface Window {
@@ -84,6 +85,28 @@ export async function openGroupRoute(
     },
     [route, build, groupName] as const,
   );
+}
+
+/** Opens a group's page above the contract page, as its row there does. */
+export async function openGroup(page: Page, name = '木工组'): Promise<void> {
+  await openGroupRoute(page, GROUP_PAGE, 'group', name);
+  await steps.waitTop(page, GROUP_PAGE);
+}
+
+/** Signs in on a group's page; once drawn, its members are the ones the forms' member chooser offers. */
+export async function signInOnGroup(name: string): Promise<Page> {
+  const page = await signIn();
+  await openGroup(page, name);
+  await page.getByRole('heading', { name: new RegExp(`^${name}\\(\\d+\\)$`) }).waitFor();
+  return page;
+}
+
+/** Chooses the kind of record on the work-point form's sheet. */
+export async function chooseWorkKind(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: /记工类型/ }).tap();
+  await page.getByRole('dialog', { name: '请选择记工类型' }).waitFor();
+  await page.getByRole('button', { name: new RegExp(item) }).tap();
+  await page.getByRole('dialog', { name: '请选择记工类型' }).waitFor({ state: 'detached' });
 }
 
 /** With SCREENSHOTS set, keeps a picture of the page once it has slid in, for a look at the layout. */

@@ -7,12 +7,14 @@ import type { ContractorWorkTypeMemberModel } from '../src/Pages/Project/Contrac
 import {
   bindHarness,
   CONTRACT_PAGE,
+  chooseWorkKind,
   demoIds,
   logged,
   openGroupRoute,
   popTop,
   shoot,
   signIn,
+  signInOnGroup,
 } from './groupKit';
 import { appHarness } from './harness';
 import { journeySteps } from './steps';
@@ -20,6 +22,8 @@ import { journeySteps } from './steps';
 const app = appHarness();
 const { BOSS, COLLECTOR, topRoute, waitTop, toast, requests, call, top } = journeySteps(app);
 bindHarness(app);
+
+const FORM_PAGE = '/projectCreateWorkpointsPage';
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -413,27 +417,11 @@ describe("a group member's tiles", () => {
 
 describe('group-member picker', () => {
   it('offers the members of the group loaded last, by the record kind, and commits the tick', async () => {
-    const page = await signIn();
-    await page.evaluate(async () => {
-      const { project, groups } = window.__groups!;
-      const group = groups.find((g) => g.name === '木工组')!;
-      const a = window.__app!;
-      const members = await new Promise<ContractorWorkTypeMemberModel[]>((resolve) =>
-        a.managers.projectManager.projectMember(project.id, group.id, (list) => resolve(list ?? [])),
-      );
-      const holder = a.holders.chooseWorkTypeMember();
-      holder.setProjectMemberModels(members);
-      holder.workPointsStyle = 'SPOTWORKHOURS' as never;
-      const nav = a.navigator;
-      void nav.present(
-        { routeKey: nav.stack.top()!.key },
-        '/contractorWorkTypeMemberChoosePage',
-        (v) => a.log.push(v),
-        {
-          arguments: group,
-        },
-      );
-    });
+    const page = await signInOnGroup('木工组');
+    await page.getByRole('button', { name: '新增记工' }).last().tap();
+    await waitTop(page, FORM_PAGE);
+    await chooseWorkKind(page, '记点工-加班小时结算');
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
     await page.getByText('木工组成员(2)').waitFor();
     await page.getByText('当前可操作记工类型为:点工-小时结算').waitFor();
     const rows = page.locator('.member-choose-row');
@@ -444,36 +432,22 @@ describe('group-member picker', () => {
     await page.getByRole('button', { name: '完成(0)' }).tap();
     await toast(page, '请选择需记录工种组成员');
     await page.getByRole('button', { name: '关闭' }).tap();
-    await waitTop(page, CONTRACT_PAGE);
+    await waitTop(page, FORM_PAGE);
 
-    await page.evaluate(() => {
-      const a = window.__app!;
-      a.holders.chooseWorkTypeMember().workPointsStyle = 'SPOTWORKLABOUR' as never;
-      const group = window.__groups!.groups.find((g) => g.name === '木工组')!;
-      const nav = a.navigator;
-      void nav.present(
-        { routeKey: nav.stack.top()!.key },
-        '/contractorWorkTypeMemberChoosePage',
-        (v) => a.log.push(v),
-        {
-          arguments: group,
-        },
-      );
-    });
+    await chooseWorkKind(page, '记点工-加班工天结算');
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
     await page.getByText('木工组成员(2)').waitFor();
     await rows.filter({ hasText: '王大勇' }).tap();
     await shoot(page, 'picker');
     await page.getByRole('button', { name: '完成(1)' }).tap();
-    await waitTop(page, CONTRACT_PAGE);
+    await waitTop(page, FORM_PAGE);
     const committed = await page.evaluate(() => {
       const a = window.__app!;
       return a.holders.chooseWorkTypeMember().finishMembers.map((m) => m.id);
     });
     expect(committed).toHaveLength(1);
-    // a closing page hands its value back a step after it has gone
-    await expect.poll(async () => ((await logged(page)) as unknown[]).length).toBe(2);
-    const log = (await logged(page)) as unknown[];
-    expect(log[0]).toBeUndefined();
-    expect((log[1] as { id: number }[]).map((m) => m.id)).toEqual(committed);
+    // the form shows the member the chooser committed
+    await page.getByText('成员信息(1)-可多选').waitFor();
+    await page.locator('.workpoints-form').getByText('王大勇').waitFor();
   });
 });

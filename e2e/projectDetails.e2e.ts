@@ -5,19 +5,18 @@ import { appHarness, recordArg } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { top, toast, requests, BOSS, MANAGER } = journeySteps(app);
+const { top, toast, requests, BOSS, MANAGER, call } = journeySteps(app);
 
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
 /** The contract project as the given viewer's list shows it. */
 async function garden(mobile: string): Promise<JsonMap> {
-  const res = await fetch(`${app.serviceURL}/api/home/project/index`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'XX-Token': await app.token(mobile) },
-    body: JSON.stringify({ page: 1, listRows: 20, type: 0 }),
+  const list = await call<{ data: JsonMap[] }>(mobile, 'home/project/index', {
+    page: 1,
+    listRows: 20,
+    type: 0,
   });
-  const reply = (await res.json()) as { data: { data: JsonMap[] } };
-  return reply.data.data.find((p) => p.name === '滨江花园二期')!;
+  return list.data.find((p) => p.name === '滨江花园二期')!;
 }
 
 async function openMenu(mobile: string): Promise<Page> {

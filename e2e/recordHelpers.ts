@@ -35,33 +35,6 @@ export function recordHelpers(app: AppHarness) {
     return rows.find((r) => r.mobile === memberMobile)!.user_id as number;
   }
 
-  /** Commits group members as the group-member picker does when it closes. */
-  async function commitMembers(page: Page, members: JsonMap[]): Promise<void> {
-    await page.evaluate((text) => {
-      const list = JSON.parse(text) as JsonMap[];
-      const app = window.__app!;
-      const holder = app.holders.chooseWorkTypeMember();
-      holder.initMembers();
-      for (const data of list)
-        holder.setInfoMemberModel(new app.records.ContractorWorkTypeMemberModel({ data }));
-      holder.finish();
-    }, JSON.stringify(members));
-  }
-
-  /** Replaces the chosen days, as the calendar picker does. */
-  async function chooseDays(page: Page, days: string[]): Promise<void> {
-    await page.evaluate((list) => {
-      const app = window.__app!;
-      const holder = app.holders.customChineseDate();
-      holder.clear();
-      holder.setChooseDateStyle('Multi' as never);
-      for (const day of list) {
-        const [y, m, d] = day.split('-').map(Number);
-        holder.setDayDateModel(app.managers.chineseDateManager.getDateDayModel(new Date(y, m - 1, d)));
-      }
-    }, days);
-  }
-
   /** The member's records as cards, under the project as the viewer sees it. */
   async function memberRecords(
     page: Page,
@@ -84,8 +57,6 @@ export function recordHelpers(app: AppHarness) {
     project,
     groupMembers,
     memberRowId,
-    commitMembers,
-    chooseDays,
     memberRecords,
   };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindHarness, CONTRACT_PAGE, openGroupRoute, popTop, shoot, signIn } from './groupKit';
+import { bindHarness, CONTRACT_PAGE, GROUP_PAGE, openGroup, popTop, shoot, signIn } from './groupKit';
 import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
@@ -8,14 +8,8 @@ const app = appHarness();
 const { topRoute, waitTop, toast, requests } = journeySteps(app);
 bindHarness(app);
 
-const GROUP_PAGE = '/contractorWorkTypeDetailsPage';
 const memberCards = (page: Page) => page.locator('.group-member');
 const loads = async () => (await requests('home/project/projectMember')).length;
-
-async function openGroup(page: Page, name = '木工组'): Promise<void> {
-  await openGroupRoute(page, GROUP_PAGE, 'group', name);
-  await waitTop(page, GROUP_PAGE);
-}
 
 /** The route and the parts of its argument a tile or card button opened. */
 const opened = (page: Page) =>
@@ -65,6 +59,17 @@ describe('work-type group page', () => {
       return a.holders.chooseWorkTypeMember().projectMembers.length;
     });
     expect(held).toBe(2);
+  });
+
+  it('shows figures sent as reals with their cents', async () => {
+    const data = { info: { total_money: 1200.5, close_money: 150 }, list: [] };
+    await app.control('fault', { path: 'home/project/projectMember', kind: 'wrongType', data });
+    const page = await signIn();
+    await openGroup(page);
+    await page.getByText('暂无成员信息哦!').waitFor();
+    const values = page.locator('.route:not(.route--covered) .statistical-strip .statistical-cell__value');
+    await expect.poll(() => values.allTextContents()).toEqual(['1200.50', '150.00', '1050.50']);
+    await shoot(page, 'group-figures');
   });
 
   it.each([

@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
+import { bindHarness, chooseWorkKind, signInOnGroup } from './groupKit';
 import { appHarness, recordArg } from './harness';
 import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, toast, daysAgo, sent: received, call, top } = journeySteps(app);
-const { project, groupMembers, commitMembers, chooseDays, memberRecords } = recordHelpers(app);
+const { BOSS, WORKER, toast, daysAgo, sent: received, call, top, pickDays, pickMembers } = journeySteps(app);
+const { project, groupMembers, memberRecords } = recordHelpers(app);
+bindHarness(app);
+
+// the water and electricity group's tiler is paid by the square metre
+const TILER = '陈水工';
 
 const form = (page: Page) => page.locator('.workpoints-form');
 const dateText = (page: Page) => page.getByTestId('workpoints-date').textContent();
@@ -53,56 +58,37 @@ async function pickHours(page: Page, row: RegExp, title: string, tile: string): 
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
-async function chooseKind(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: /记工类型/ }).tap();
-  await page.getByRole('dialog', { name: '请选择记工类型' }).waitFor();
-  await page.getByRole('button', { name: new RegExp(item) }).tap();
-  await page.getByRole('dialog', { name: '请选择记工类型' }).waitFor({ state: 'detached' });
-}
-
 describe('work-point form', () => {
   it('records two group members on two days in one request, without the pay', async () => {
     const garden = await project(BOSS, '滨江花园二期');
     const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
-    const page = await app.openAs(BOSS);
+    const names = members.map((m) => m.name as string);
+    const page = await signInOnGroup('木工组');
     await openGroupForm(page, garden, group);
     await form(page).getByText('木工组').waitFor();
     expect(await page.getByTestId('workpoints-kind').textContent()).toBe('点工-工天结算');
     await page.getByText('成员信息(0)-可多选').waitFor();
     expect(await page.getByText('记工工钱:').count()).toBe(0);
 
-    // piece work takes one member; choosing it again changes nothing
-    await chooseKind(page, '记包工');
-    await page.getByText('只能操作单个成员').waitFor();
-    await form(page).getByText('成员信息', { exact: true }).waitFor();
-    await commitMembers(page, members.slice(0, 1));
-    await form(page)
-      .getByText(members[0].name as string)
-      .waitFor();
-    expect(await page.getByRole('button', { name: '添加' }).count()).toBe(0);
-    await chooseKind(page, '记包工');
-    await form(page)
-      .getByText(members[0].name as string)
-      .waitFor();
-    await chooseKind(page, '记点工-加班工天结算');
-    await page.getByText('成员信息(0)-可多选').waitFor();
-
+    await chooseWorkKind(page, '记点工-加班工天结算');
     await pickHours(page, /上班时长/, '请选择上班时长', '4.0 小时');
     await pickHours(page, /加班时长/, '请选择加班时长', '1.5 小时');
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '请选择需要记工成员');
 
-    await commitMembers(page, members);
+    await pickMembers(page, names);
     await page.getByText(`成员信息(${members.length})-可多选`).waitFor();
     const days = [daysAgo(12), daysAgo(10)];
-    await chooseDays(page, days);
+    await pickDays(page, /记工日期/, days);
     await expect.poll(() => dateText(page)).toBe('共选择2天');
     await page.getByPlaceholder('请输入备注信息').fill('两天模板');
 
     await app.control('fault', { path: 'home/project_log/addWorkPost', kind: 'delay', delayMs: 400 });
     // two taps before the overlay is up: one request
     await page.evaluate(() => {
-      const save = document.querySelector<HTMLButtonElement>('.page-button__button')!;
+      // the group page below keeps its own buttons mounted
+      const top = '.route:not(.route--covered)';
+      const save = document.querySelector<HTMLButtonElement>(`${top} .page-button__button`)!;
       save.click();
       save.click();
     });
@@ -142,52 +128,82 @@ describe('work-point form', () => {
     await expect.poll(() => dateText(page)).toBe(daysAgo(0));
   });
 
+  it('piece work takes one member; choosing it again keeps him, another kind lets him go', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { group } = await groupMembers(BOSS, garden.id as number, '水电组');
+    const page = await signInOnGroup('水电组');
+    await openGroupForm(page, garden, group);
+    await chooseWorkKind(page, '记包工');
+    await page.getByText('只能操作单个成员').waitFor();
+    await form(page).getByText('成员信息', { exact: true }).waitFor();
+    await pickMembers(page, [TILER]);
+    await form(page).getByText(TILER).waitFor();
+    expect(await page.getByRole('button', { name: '添加' }).count()).toBe(0);
+    await chooseWorkKind(page, '记包工');
+    await form(page).getByText(TILER).waitFor();
+    await chooseWorkKind(page, '记点工-加班工天结算');
+    await page.getByText('成员信息(0)-可多选').waitFor();
+  });
+
   it('refuses a save without a day, then a save the service refuses keeps every value', async () => {
     const garden = await project(BOSS, '滨江花园二期');
-    const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
-    const page = await app.openAs(BOSS);
+    const { group } = await groupMembers(BOSS, garden.id as number, '水电组');
+    const page = await signInOnGroup('水电组');
     await openGroupForm(page, garden, group);
-    await chooseKind(page, '记包工');
+    await chooseWorkKind(page, '记包工');
     const field = page.getByPlaceholder('请填写工作量');
     await field.fill('1.2.3');
-    await commitMembers(page, members.slice(1, 2));
+    await pickMembers(page, [TILER]);
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '请填写工作量');
     await field.fill('12.5');
-    await chooseDays(page, []);
+    await pickDays(page, /记工日期/, []);
     await expect.poll(() => dateText(page)).toBe('请选择记工日期');
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '请选择记工日期');
     expect(await received('home/project_log/addWorkPost')).toHaveLength(0);
 
-    // a carpenter has a day-rate standard: the service refuses piece work for him
-    await chooseDays(page, [daysAgo(3)]);
+    await pickDays(page, /记工日期/, [daysAgo(3)]);
+    const refusal = `${TILER}的结算标准不是包工标准`;
+    await app.control('fault', {
+      path: 'home/project_log/addWorkPost',
+      kind: 'refuse',
+      msg: refusal,
+      times: 2,
+    });
     await page.getByRole('button', { name: '保存' }).tap();
-    await toast(page, '的结算标准不是包工标准');
+    await toast(page, refusal);
     expect(await field.inputValue()).toBe('12.5');
     expect(await dateText(page)).toBe(daysAgo(3));
-    await form(page)
-      .getByText(members[1].name as string)
-      .waitFor();
+    await form(page).getByText(TILER).waitFor();
     const [sent] = await received('home/project_log/addWorkPost');
     expect(JSON.parse(sent)).toMatchObject({ settlement_type: 1, workload: 12.5 });
 
     // a stray text left behind by a kind switch no longer blocks the workload the field shows
     await field.fill('1.2.3');
-    await chooseKind(page, '记点工-加班工天结算');
-    await chooseKind(page, '记包工');
+    await chooseWorkKind(page, '记点工-加班工天结算');
+    await chooseWorkKind(page, '记包工');
     expect(await field.inputValue()).toBe('12.50');
-    await commitMembers(page, members.slice(1, 2));
+    await pickMembers(page, [TILER]);
     await page.getByRole('button', { name: '保存' }).tap();
-    await toast(page, '的结算标准不是包工标准');
+    await toast(page, refusal);
     expect(await received('home/project_log/addWorkPost')).toHaveLength(2);
   });
 
   it('a form without its member or without an argument saves nothing', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { group, members } = await groupMembers(BOSS, garden.id as number, '木工组');
     const house = await project(BOSS, '城南旧房翻新');
-    const page = await app.openAs(BOSS, '/projectCreateWorkpointsPage');
+    // members ticked on a group form that is then left without saving stay chosen
+    const page = await signInOnGroup('木工组');
+    await openGroupForm(page, garden, group);
+    await pickMembers(page, [members[0].name as string]);
+    await page.getByText('成员信息(1)-可多选').waitFor();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('heading', { name: '新增记工记录' }).waitFor({ state: 'detached' });
+
+    await page.evaluate(() => void window.__app!.open('/projectCreateWorkpointsPage'));
     await page.getByRole('heading', { name: '未知记工记录' }).waitFor();
-    await commitMembers(page, [{ id: 5, name: '某人' }]);
     await page.getByRole('button', { name: '保存' }).tap();
     expect(await page.getByTestId('loading-overlay').isVisible()).toBe(false);
     await page.goBack();
@@ -206,7 +222,11 @@ describe('work-point form', () => {
       );
     }, JSON.stringify(house));
     await page.getByRole('heading', { name: '新增记工记录' }).waitFor();
-    expect(await form(page).getByText('某人').count()).toBe(0);
+    expect(
+      await form(page)
+        .getByText(members[0].name as string)
+        .count(),
+    ).toBe(0);
     await page.getByRole('button', { name: '保存' }).tap();
     await toast(page, '请选择需要记工成员');
     expect(await received('home/project_log/addWorkPost')).toHaveLength(0);

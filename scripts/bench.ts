@@ -4,9 +4,11 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
+import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
 import { launchChromium } from '../e2e/chromium';
-import { type Figures, formatThrottled, measureThrottled } from './benchThrottled';
+import { signIn } from './benchPage';
+import { formatThrottled, measureThrottled, signedInStorage } from './benchThrottled';
 import { gzipTotal, initialScripts } from './initialScripts';
 
 const LOADS = 7;
@@ -93,7 +95,8 @@ async function main(): Promise<void> {
 
   const appGzip = initialJsGzip(join(root, 'dist'));
   const bareGzip = initialJsGzip(bareOut);
-  const app = await startAppServer('dist', 'http://127.0.0.1:9');
+  const service = await startService({ port: 0, quiet: true });
+  const app = await startAppServer('dist', service.url);
   const bare = await startAppServer(bareOut, 'http://127.0.0.1:9');
   let browser: Browser | undefined;
   try {
@@ -108,11 +111,20 @@ async function main(): Promise<void> {
     console.log(
       `first visible element, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
     );
-    const throttled: [Figures, Figures] = [
-      await measureThrottled(browser, app.url),
-      await measureThrottled(browser, bare.url),
-    ];
-    for (const line of formatThrottled(...throttled)) console.log(line);
+    const token = await signIn(service.url, '13800000001');
+    const fresh = await measureThrottled(browser, app.url);
+    const signedIn = await measureThrottled(browser, app.url, signedInStorage(token));
+    const bareThrottled = await measureThrottled(browser, bare.url);
+    for (const line of formatThrottled(fresh, bareThrottled, 'fresh storage: the consent dialog'))
+      console.log(line);
+    for (const line of formatThrottled(signedIn, bareThrottled, 'a stored token: the home tab'))
+      console.log(line);
+    try {
+      const { benchOpenings } = await import('./bench-openings');
+      await benchOpenings(browser);
+    } catch (error) {
+      console.log(`first openings bench skipped: ${(error as Error).message}`);
+    }
     try {
       const lunar = (await import('./bench-lunar')) as {
         benchLunar?: (url: string, b: Browser) => Promise<void>;
@@ -151,10 +163,17 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`members bench skipped: ${(error as Error).message}`);
     }
+    try {
+      const { benchService } = await import('./bench-service');
+      await benchService();
+    } catch (error) {
+      console.log(`stand-in bench skipped: ${(error as Error).message}`);
+    }
   } finally {
     await browser?.close();
     await app.close();
     await bare.close();
+    await service.close();
   }
 }
 

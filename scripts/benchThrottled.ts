@@ -7,7 +7,7 @@ const WINDOW_MS = 5000;
 const LONG_TASK_MS = 50;
 const START_DELAY_MS = 2000;
 
-export const TARGETS = { fcpRatio: 1.1, tbtMs: 120, longestMs: 100 };
+export const TARGETS = { fcpRatio: 1.1, tbtMs: 60, longestMs: 80 };
 
 export interface Figures {
   fcpMs: number;
@@ -30,9 +30,17 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function load(browser: Browser, url: string): Promise<Figures> {
+/** Stored values of a returning user: the consent given and a sign-in token. */
+export function signedInStorage(token: string): Record<string, string> {
+  return { 'CapacitorStorage.XX-Token': token, 'CapacitorStorage.kMFristProtocol': 'bool:true' };
+}
+
+async function load(browser: Browser, url: string, storage: Record<string, string>): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
+    await context.addInitScript((entries: [string, string][]) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(storage));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
@@ -59,10 +67,14 @@ async function load(browser: Browser, url: string): Promise<Figures> {
   }
 }
 
-/** Medians over cold loads, each in a fresh context (empty cache and storage). */
-export async function measureThrottled(browser: Browser, url: string): Promise<Figures> {
+/** Medians over cold loads, each in a fresh context (empty cache; storage empty unless given). */
+export async function measureThrottled(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<Figures> {
   const runs: Figures[] = [];
-  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, url));
+  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, url, storage));
   return {
     fcpMs: median(runs.map((r) => r.fcpMs)),
     tbtMs: median(runs.map((r) => r.tbtMs)),
@@ -74,8 +86,9 @@ export async function measureThrottled(browser: Browser, url: string): Promise<F
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
 
-export function formatThrottled(app: Figures, bare: Figures): string[] {
-  const head = `at ${RATE}x CPU slowdown, median of ${LOADS} cold loads`;
+/** `label` names the start the app's loads made (fresh storage, a stored token). */
+export function formatThrottled(app: Figures, bare: Figures, label = ''): string[] {
+  const head = `at ${RATE}x CPU slowdown, median of ${LOADS} cold loads${label ? ` (${label})` : ''}`;
   return [
     `${head}: first contentful paint app ${app.fcpMs.toFixed(0)} ms, bare ${bare.fcpMs.toFixed(0)} ms, ratio ${ratio(app.fcpMs, bare.fcpMs)}, target ≤ ${TARGETS.fcpRatio}: ${met(app.fcpMs <= TARGETS.fcpRatio * bare.fcpMs)}`,
     `${head}: total blocking time (first ${WINDOW_MS / 1000} s) app ${app.tbtMs.toFixed(0)} ms, bare ${bare.tbtMs.toFixed(0)} ms, ratio ${ratio(app.tbtMs, bare.tbtMs)}, target ≤ ${TARGETS.tbtMs} ms: ${met(app.tbtMs <= TARGETS.tbtMs)}`,

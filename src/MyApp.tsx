@@ -6,6 +6,7 @@ import { HolderScope } from './Project_Provider/HolderScope';
 import { CustomNavigator } from './Project_Services/CustomNavigator';
 import { NavigatorHost } from './Project_Services/NavigatorHost';
 import { installStartRoute } from './Routes_Project/routeTable';
+import { loadStartPieces } from './startPieces';
 
 type AppStart = Awaited<ReturnType<typeof appStart>>;
 
@@ -36,7 +37,7 @@ export function MyApp() {
   useEffect(() => {
     warmImageCache();
     openHome();
-    loadAppStart(() => import('./appStart'));
+    loadAppStart(loadStartPieces);
     let live = true;
     let stop: (() => void) | undefined;
     appStart().then(

@@ -37,7 +37,7 @@ const records = {
   ...pageRecords,
 };
 
-/** The application's holders, for steps a picker not yet built would take. */
+/** The application's holders, for reading what the pickers and the calendar left in them. */
 const holders = {
   chooseWorkTypeMember: () => appHolders.get(ChooseWorkTypeMember),
   customChineseDate: () => appHolders.get(CustomChineseDate),

@@ -1,6 +1,7 @@
 import { canManage, managingSeat, seatIn, visibleRows } from '../access.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
+import { moneyText } from '../money.ts';
 import { refuse } from '../refusal.ts';
 import { type GroupRec, newId } from '../state.ts';
 import { moneyOf } from '../totals.ts';
@@ -23,7 +24,7 @@ function uniqueName(ctx: UserCtx, projectId: number, name: string, except: numbe
 }
 
 export const groupRoutes: RouteTable = {
-  'home/project/projectMemberGroup': signed((ctx) => {
+  'home/project/projectMemberGroup': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const visible = visibleRows(ctx.state, seat);
     const groups = ctx.state.groups.filter((g) => g.projectId === seat.project.id);
@@ -67,15 +68,15 @@ export const groupRoutes: RouteTable = {
     return null;
   }),
 
-  // Figures are whole yuan here, as this reply has always carried them.
-  'home/project/projectMember': signed((ctx) => {
+  // This reply carries the group's figures as JSON numbers, cents kept.
+  'home/project/projectMember': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const group = groupById(ctx, ctx.body.int('group_id'));
     if (group.projectId !== seat.project.id) refuse('工种组不属于该项目');
     const rows = visibleRows(ctx.state, seat).filter((m) => m.groupId === group.id);
     const money = moneyOf(ctx.state, rows);
     return {
-      info: { total_money: Math.round(Number(money.total)), close_money: Math.round(Number(money.close)) },
+      info: { total_money: Number(moneyText(money.total)), close_money: Number(moneyText(money.close)) },
       list: rows.map((row) => groupMemberView(ctx.state, row, canManage(seat))),
     };
   }),

@@ -1,11 +1,11 @@
 import { seatIn, seatsOf } from '../access.ts';
 import { today } from '../clock.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { lightProjectView, projectView } from '../views/project.ts';
 
 export const homeRoutes: RouteTable = {
   // Banners stay empty: the app shows its own placeholder rather than outside pictures.
-  'home/index/index': signed((ctx) => {
+  'home/index/index': signedRead((ctx) => {
     const seats = seatsOf(ctx.state, ctx.user.id);
     const shown =
       seats.find((seat) => seat.project.id === ctx.user.homeProjectId) ??
@@ -19,7 +19,7 @@ export const homeRoutes: RouteTable = {
     };
   }),
 
-  'home/index/homeList': signed((ctx) =>
+  'home/index/homeList': signedRead((ctx) =>
     seatsOf(ctx.state, ctx.user.id).map((seat) => lightProjectView(ctx.state, seat, ctx.user)),
   ),
 

@@ -1,6 +1,6 @@
 import type { Body } from '../body.ts';
 import { parseMonth } from '../clock.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import { moneyText, sumMoney } from '../money.ts';
 import { refuse } from '../refusal.ts';
 import { type LifeRec, newId } from '../state.ts';
@@ -28,7 +28,7 @@ function ownEntry(ctx: UserCtx, id: number): LifeRec {
 }
 
 export const lifeBillRoutes: RouteTable = {
-  'home/life_bill/index': signed((ctx) => {
+  'home/life_bill/index': signedRead((ctx) => {
     const month = parseMonth(ctx.body.text('month')) ?? refuse('月份格式错误');
     const prefix = `${month.year}-${String(month.month).padStart(2, '0')}`;
     const mine = ctx.state.lives.filter((e) => e.userId === ctx.user.id);

@@ -1,7 +1,7 @@
 import { creatorSeat, managingSeat, memberById } from '../access.ts';
 import { userByMobile } from '../accounts.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { refuse } from '../refusal.ts';
 import { type MemberRec, newId, type State } from '../state.ts';
 import { managerDetailView, managerView } from '../views/people.ts';
@@ -30,7 +30,7 @@ function fields(body: Body) {
 }
 
 export const managerRoutes: RouteTable = {
-  'home/project/projectManage': signed((ctx) => {
+  'home/project/projectManage': signedRead((ctx) => {
     const { project } = managingSeat(ctx, ctx.body.int('project_id'));
     const rows = ctx.state.members.filter((m) => m.projectId === project.id);
     const creator = rows.filter((m) => m.role === 1);
@@ -38,7 +38,7 @@ export const managerRoutes: RouteTable = {
     return [...creator, ...deputies].map((m) => managerView(ctx.state, m));
   }),
 
-  'home/project/projectManageInfo': signed((ctx) => {
+  'home/project/projectManageInfo': signedRead((ctx) => {
     const row = managerEntry(ctx.state, ctx.body.int('id'));
     managingSeat(ctx, row.projectId);
     return managerDetailView(ctx.state, row);

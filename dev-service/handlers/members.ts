@@ -1,7 +1,7 @@
 import { canManage, managingSeat, memberById, projectById, rowOf, seatIn } from '../access.ts';
 import { userByMobile } from '../accounts.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import type { Json } from '../json.ts';
 import { notify } from '../notify.ts';
 import { pageOf } from '../paging.ts';
@@ -38,7 +38,7 @@ function recordsOf(ctx: UserCtx, row: MemberRec): { date: string; createTime: nu
 }
 
 export const memberRoutes: RouteTable = {
-  'home/project/projectMemberInfo': signed((ctx) => {
+  'home/project/projectMemberInfo': signedRead((ctx) => {
     const row = memberById(ctx.state, ctx.body.int('id'));
     const seat = seatIn(ctx, row.projectId);
     if (!canManage(seat) && row.id !== seat.me.id) refuse('无权查看该成员信息');

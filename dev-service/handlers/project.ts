@@ -1,6 +1,6 @@
 import { creatorSeat, managingSeat, seatIn, seatsOf } from '../access.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { checkMoney } from '../limits.ts';
 import { moneyText } from '../money.ts';
 import { pageOf } from '../paging.ts';
@@ -83,13 +83,13 @@ export const projectRoutes: RouteTable = {
     return null;
   }),
 
-  'home/project/index': signed((ctx) => {
+  'home/project/index': signedRead((ctx) => {
     const type = ctx.body.optInt('type', 0);
     const seats = seatsOf(ctx.state, ctx.user.id).filter((s) => type === 0 || s.project.type === type);
     return pageOf(seats, ctx.body, (seat) => projectView(ctx.state, seat, ctx.user));
   }),
 
-  'home/project/info': signed((ctx) => {
+  'home/project/info': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('id'));
     return projectView(ctx.state, seat, ctx.user, ctx.body.optInt('is_self', 1));
   }),

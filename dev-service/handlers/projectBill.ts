@@ -1,6 +1,6 @@
 import { managingSeat, requireOpen, type Seat, seatIn, visibleRows } from '../access.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import { moneyText, sumMoney } from '../money.ts';
 import { notify } from '../notify.ts';
 import { refuse } from '../refusal.ts';
@@ -45,7 +45,7 @@ function tell(ctx: UserCtx, seat: Seat, memberId: number, bill: BillRec, title: 
 
 export const projectBillRoutes: RouteTable = {
   // The day's total keeps its decimals; the people are the members the rows are about.
-  'home/project_bill/index': signed((ctx) => {
+  'home/project_bill/index': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const style = styleOf(ctx.body);
     const day = oneDay(ctx.body, '请选择日期');
@@ -60,7 +60,7 @@ export const projectBillRoutes: RouteTable = {
     };
   }),
 
-  'home/project_bill/info': signed((ctx) => {
+  'home/project_bill/info': signedRead((ctx) => {
     const bill = billById(ctx.state, ctx.body.int('id'));
     requireVisible(seatIn(ctx, bill.projectId), bill);
     return billView(ctx.state, bill);

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { managingSeat, requireOpen, type Seat, seatIn, visibleRows } from '../access.ts';
 import type { Body } from '../body.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import { checkAtMost, DAY_HOURS, MONEY_MAX } from '../limits.ts';
 import { moneyText } from '../money.ts';
 import { notify } from '../notify.ts';
@@ -104,7 +104,7 @@ function dayStatistics(works: readonly WorkRec[]) {
 }
 
 export const projectLogRoutes: RouteTable = {
-  'home/project_log/index': signed((ctx) => {
+  'home/project_log/index': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const day = oneDay(ctx.body, '请选择日期');
     const rows = new Set(visibleRows(ctx.state, seat, ctx.body.optInt('is_self', 1)).map((r) => r.id));
@@ -112,13 +112,13 @@ export const projectLogRoutes: RouteTable = {
     return { statistics: dayStatistics(works), list: works.map((w) => dayWorkView(ctx.state, w)) };
   }),
 
-  'home/project_log/getMember': signed((ctx) => {
+  'home/project_log/getMember': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('id'));
     return visibleRows(ctx.state, seat).map(memberAsFriendView);
   }),
 
   // The project's standards of that kind; a project without any offers his own and the system's.
-  'home/project_log/getSettlement': signed((ctx) => {
+  'home/project_log/getSettlement': signedRead((ctx) => {
     const { project } = seatIn(ctx, ctx.body.int('id'));
     const type = ctx.body.optInt('type', 0);
     const attached = projectStandards(ctx.state, project);
@@ -126,7 +126,7 @@ export const projectLogRoutes: RouteTable = {
     return pool.filter((s) => type < 1 || type > 3 || s.type === type).map(standardView);
   }),
 
-  'home/project_log/info': signed((ctx) => {
+  'home/project_log/info': signedRead((ctx) => {
     const work = workById(ctx.state, ctx.body.int('id'));
     requireVisible(seatIn(ctx, work.projectId), work);
     return workView(ctx.state, work);

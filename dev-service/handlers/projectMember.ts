@@ -1,5 +1,5 @@
 import { managingSeat } from '../access.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { notify } from '../notify.ts';
 import { refuse } from '../refusal.ts';
 import { newId } from '../state.ts';
@@ -7,7 +7,7 @@ import { friendView } from '../views/account.ts';
 
 export const projectMemberRoutes: RouteTable = {
   // His friends who are not yet in the project.
-  'home/project_member/friendsList': signed((ctx) => {
+  'home/project_member/friendsList': signedRead((ctx) => {
     const { project } = managingSeat(ctx, ctx.body.int('project_id'));
     const inside = new Set(ctx.state.members.filter((m) => m.projectId === project.id).map((m) => m.userId));
     return ctx.state.friends

@@ -1,5 +1,5 @@
 import { managingSeat, seatIn, visibleRows } from '../access.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { refuse } from '../refusal.ts';
 import { standardsOf } from '../standards.ts';
 import type { ProjectRec, StandardRec, State } from '../state.ts';
@@ -16,7 +16,7 @@ function attached(state: State, project: ProjectRec, id: number): StandardRec {
 }
 
 export const projectSettlementRoutes: RouteTable = {
-  'home/project_settlement/index': signed((ctx) => {
+  'home/project_settlement/index': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('project_id'));
     const rows = visibleRows(ctx.state, seat, ctx.body.optInt('is_self', 1));
     return projectStandards(ctx.state, seat.project).map((std) => ({

@@ -1,10 +1,10 @@
 import { managingSeat, seatIn } from '../access.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { refuse } from '../refusal.ts';
 import { restView } from '../views/standards.ts';
 
 export const projectWorkrestRoutes: RouteTable = {
-  'home/project_workrest/index': signed((ctx) => {
+  'home/project_workrest/index': signedRead((ctx) => {
     const { project } = seatIn(ctx, ctx.body.int('project_id'));
     const rest = ctx.state.rests.find((r) => r.id === project.workrestId);
     return rest ? restView(rest) : {};

@@ -1,5 +1,5 @@
 import { checkMobile, checkPassword, createUser, openSession, userByMobile } from '../accounts.ts';
-import { open, type RouteTable } from '../context.ts';
+import { open, openRead, type RouteTable } from '../context.ts';
 import { SIGNED_DECIMAL_TEXT } from '../limits.ts';
 import { refuse } from '../refusal.ts';
 import { placeAt, regionJson, regionTree } from '../regions.ts';
@@ -53,7 +53,7 @@ export const publicRoutes: RouteTable = {
     return { last_login_time: String(ctx.now), last_login_ip: ctx.ip };
   }),
 
-  'home/public/checkToken': open((ctx) => {
+  'home/public/checkToken': openRead((ctx) => {
     const token = ctx.body.text('token');
     if (!ctx.state.sessions.some((s) => s.token === token)) refuse('登录已失效，请重新登录');
     return null;
@@ -70,11 +70,11 @@ export const publicRoutes: RouteTable = {
     return { ...loginView(openSession(ctx, user)), mobile: user.mobile };
   }),
 
-  'home/public/registerAgreement': open(() => AGREEMENT),
+  'home/public/registerAgreement': openRead(() => AGREEMENT),
 
-  'home/public/regionlist': open(() => regionTree().map(regionJson)),
+  'home/public/regionlist': openRead(() => regionTree().map(regionJson)),
 
-  'home/public/unAnalysis': open((ctx) => {
+  'home/public/unAnalysis': openRead((ctx) => {
     const lngText = ctx.body.required('lng', '缺少经度');
     const latText = ctx.body.required('lat', '缺少纬度');
     if (!SIGNED_DECIMAL_TEXT.test(lngText) || !SIGNED_DECIMAL_TEXT.test(latText)) refuse('经纬度格式错误');
@@ -90,7 +90,7 @@ export const publicRoutes: RouteTable = {
     };
   }),
 
-  'home/public/version': open((ctx) => versionView(ctx.state.version)),
+  'home/public/version': openRead((ctx) => versionView(ctx.state.version)),
 
   // Sign-out needs no live session: it revokes the token it was sent, if any.
   'home/public/loginout': open((ctx) => {

@@ -1,11 +1,11 @@
 import { befriend, checkMobile, checkPassword, linkMobile, userByMobile } from '../accounts.ts';
-import { type RouteTable, signed } from '../context.ts';
+import { type RouteTable, signed, signedRead } from '../context.ts';
 import { checkPersonName } from '../limits.ts';
 import { refuse } from '../refusal.ts';
 import { friendView, inviteView, userView } from '../views/account.ts';
 
 export const userRoutes: RouteTable = {
-  'home/user/index': signed((ctx) => userView(ctx.state, ctx.user)),
+  'home/user/index': signedRead((ctx) => userView(ctx.state, ctx.user)),
 
   'home/user/setPassword': signed((ctx) => {
     ctx.user.password = checkPassword(ctx.body.text('password'));
@@ -45,7 +45,7 @@ export const userRoutes: RouteTable = {
     return null;
   }),
 
-  'home/user/myInvite': signed((ctx) =>
+  'home/user/myInvite': signedRead((ctx) =>
     ctx.state.invites
       .filter((invite) => invite.ownerId === ctx.user.id)
       .sort((a, b) => b.createTime - a.createTime)
@@ -59,7 +59,7 @@ export const userRoutes: RouteTable = {
     const isCall = ctx.body.optInt('is_call', 0);
     if (mobile === ctx.user.mobile) refuse('不能添加自己为好友');
     const friend = userByMobile(ctx.state, mobile);
-    if (friend) befriend(ctx.state, ctx.user.id, friend.id, name);
+    if (friend) befriend(ctx.state, ctx.user.id, friend.id, name, true);
     else if (isCall !== 1) refuse('该手机号尚未注册，请开启邀请');
     if (isCall === 1 && !ctx.state.invites.some((i) => i.ownerId === ctx.user.id && i.mobile === mobile)) {
       ctx.state.invites.push({ ownerId: ctx.user.id, name, mobile, createTime: ctx.now });
@@ -67,6 +67,7 @@ export const userRoutes: RouteTable = {
     return null;
   }),
 
+  // By id, as a scanned card gives it: into the caller's list only.
   'home/user/addFriend': signed((ctx) => {
     const id = ctx.body.int('friend_id');
     if (id === ctx.user.id) refuse('不能添加自己为好友');
@@ -74,12 +75,11 @@ export const userRoutes: RouteTable = {
     if (ctx.state.friends.some((f) => f.ownerId === ctx.user.id && f.userId === other.id)) {
       refuse('对方已经是您的好友了');
     }
-    befriend(ctx.state, ctx.user.id, other.id, '');
-    befriend(ctx.state, other.id, ctx.user.id, '');
+    befriend(ctx.state, ctx.user.id, other.id, '', false);
     return null;
   }),
 
-  'home/user/myFriends': signed((ctx) =>
+  'home/user/myFriends': signedRead((ctx) =>
     ctx.state.friends.filter((f) => f.ownerId === ctx.user.id).map((f) => friendView(ctx.state, f)),
   ),
 };

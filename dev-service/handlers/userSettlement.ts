@@ -1,4 +1,4 @@
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import { pageOf } from '../paging.ts';
 import { refuse } from '../refusal.ts';
 import { standardFields, standardsOf } from '../standards.ts';
@@ -11,7 +11,7 @@ function visibleStandard(ctx: UserCtx, id: number): StandardRec {
 
 export const userSettlementRoutes: RouteTable = {
   // His own, newest first, then the system's.
-  'home/user_settlement/index': signed((ctx) => {
+  'home/user_settlement/index': signedRead((ctx) => {
     const all = standardsOf(ctx.state, ctx.user.id);
     const own = all.filter((s) => s.userId !== 0).sort((a, b) => b.id - a.id);
     const system = all.filter((s) => s.userId === 0);

@@ -1,5 +1,5 @@
 import type { Body } from '../body.ts';
-import { type RouteTable, signed, type UserCtx } from '../context.ts';
+import { type RouteTable, signed, signedRead, type UserCtx } from '../context.ts';
 import { checkAtMost, DAY_HOURS } from '../limits.ts';
 import { pageOf } from '../paging.ts';
 import { refuse } from '../refusal.ts';
@@ -35,7 +35,7 @@ function visibleRest(ctx: UserCtx, id: number): RestRec {
 }
 
 export const userWorkrestRoutes: RouteTable = {
-  'home/user_Workrest/index': signed((ctx) => {
+  'home/user_Workrest/index': signedRead((ctx) => {
     const rests = ctx.state.rests.filter((r) => r.userId === 0 || r.userId === ctx.user.id);
     const own = rests.filter((r) => r.userId !== 0).sort((a, b) => b.id - a.id);
     return pageOf([...own, ...rests.filter((r) => r.userId === 0)], ctx.body, restView);

@@ -47,6 +47,20 @@ export function loginView(session: SessionRec): JsonObject {
   };
 }
 
+const maskedMobile = (mobile: string) =>
+  mobile === '' ? '' : `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+
+/**
+ * The full mobile only when the owner typed it himself or the friend's own list holds the owner too;
+ * a row the friend has disabled (status 0) does not count.
+ */
+function friendMobile(state: State, friend: FriendRec, mobile: string): string {
+  const mutual = state.friends.some(
+    (f) => f.ownerId === friend.userId && f.userId === friend.ownerId && f.status !== 0,
+  );
+  return friend.byMobile || mutual ? mobile : maskedMobile(mobile);
+}
+
 export function friendView(state: State, friend: FriendRec): JsonObject {
   const user = state.users.find((u) => u.id === friend.userId);
   return {
@@ -54,7 +68,7 @@ export function friendView(state: State, friend: FriendRec): JsonObject {
     status: friend.status,
     user_nickname: friend.nickname || (user?.name ?? ''),
     avatar: user?.avatar ?? '',
-    mobile: user?.mobile ?? '',
+    mobile: friendMobile(state, friend, user?.mobile ?? ''),
     initials: '',
   };
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { prefetchOpenings } from '../Routes_Project/routeTable';
 import { BuildContextReact } from './BuildContext';
 import { CustomNavigator } from './CustomNavigator';
 import { installHistoryBack } from './historyBack';
@@ -17,6 +18,10 @@ function RouteView({
   covered: boolean;
   translucent: boolean;
 }) {
+  const shown = !covered;
+  const name = entry.tableName;
+  // the pages this one opens load ahead of the tap while it is the page in view
+  useEffect(() => (shown && name ? prefetchOpenings(name) : undefined), [shown, name]);
   const className = `route route--${entry.presentation}${covered ? ' route--covered' : ''}${
     translucent ? ' route--translucent' : ''
   }`;

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
-import { nextStep, renderPage } from '../testing/renderPage';
+import { afterOverlay, nextStep, renderPage } from '../testing/renderPage';
+import { recordToasts } from '../testing/toasts';
 import { CustomNavigator } from './CustomNavigator';
 import { type ConfirmedDelete, useConfirmedDelete } from './useConfirmedDelete';
 
@@ -53,17 +54,11 @@ const answer = async (text: '确定' | '取消') => {
   fireEvent.click(screen.getAllByText(text).at(-1)!);
   await nextStep();
 };
-/** The overlay closes at once; the toast and the page's follow-up come 300 ms later. */
-const afterOverlay = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
 
 let toasts: string[];
 beforeEach(() => {
   CustomNavigator.resetTo('/holidayPage');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => undefined };
-  });
+  toasts = recordToasts();
 });
 afterEach(async () => {
   cleanup();

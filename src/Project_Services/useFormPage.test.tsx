@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
-import { nextStep, renderPage } from '../testing/renderPage';
+import { afterOverlay, nextStep, renderPage } from '../testing/renderPage';
+import { recordToasts } from '../testing/toasts';
 import { CustomNavigator } from './CustomNavigator';
 import { useFormPage } from './useFormPage';
 import { isPicked } from './usePick';
@@ -60,8 +60,6 @@ const tap = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await nextStep();
 };
-/** Whatever the overlay's close lets follow has run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
 /** Closes the picker on top with a value, as the picker page would. */
 const closePicker = (value: unknown) => act(() => CustomNavigator.stack.pop(value));
 const shown = (id: string) => screen.getByTestId(id).textContent;
@@ -69,11 +67,7 @@ const shown = (id: string) => screen.getByTestId(id).textContent;
 let toasts: string[];
 beforeEach(() => {
   CustomNavigator.resetTo('/holidayPage');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => undefined };
-  });
+  toasts = recordToasts();
 });
 afterEach(async () => {
   cleanup();
@@ -97,7 +91,7 @@ describe('a form save', () => {
     expect(loading.currentText).toBe('保存中...');
 
     act(() => replies[0]());
-    await settle();
+    await afterOverlay();
     expect(loading.currentText).toBeNull();
     expect(toasts).toEqual(['保存成功']);
     expect(page.results).toEqual([true]);
@@ -110,7 +104,7 @@ describe('a form save', () => {
     expect(loading.currentText).toBeNull();
     expect(toasts).toEqual([]);
     expect(page.results).toEqual([]);
-    await settle();
+    await afterOverlay();
     expect(toasts).toEqual(['保存成功']);
     expect(page.results).toEqual([true]);
   });
@@ -122,7 +116,7 @@ describe('a form save', () => {
     const { page, replies } = open();
     await tap('保存');
     act(() => replies[0](error));
-    await settle();
+    await afterOverlay();
     expect(loading.currentText).toBeNull();
     expect(toasts).toEqual([text]);
     expect(page.results).toEqual([]);
@@ -138,7 +132,7 @@ describe('a form save', () => {
     await tap('保存');
     page.unmount();
     act(() => replies[0](error));
-    await settle();
+    await afterOverlay();
     expect(loading.currentText).toBeNull();
     expect(toasts).toEqual([]);
     expect(page.results).toEqual([]);

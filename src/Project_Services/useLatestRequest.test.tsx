@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextStep, renderPage } from '../testing/renderPage';
+import { recordToasts } from '../testing/toasts';
 import { CustomNavigator } from './CustomNavigator';
 import { useLatestReload } from './useLatestReload';
 
@@ -29,11 +29,7 @@ let toasts: string[];
 beforeEach(() => {
   CustomNavigator.resetTo('/holidayPage');
   outcomes = [];
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => undefined };
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   cleanup();

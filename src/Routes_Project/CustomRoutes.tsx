@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { pagePreload } from './lazyPage';
 import type { RouteArgs, RouteName } from './routeMap';
+import { ROUTE_OPENINGS } from './routeOpenings';
 import { billRoutes } from './routes/billRoutes';
 import { contractorRoutes } from './routes/contractorRoutes';
 import { foundationRoutes } from './routes/foundationRoutes';
@@ -28,6 +30,8 @@ export interface PageRoute {
 
 const LOGIN_ROUTE = '/login';
 
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 // typed against the argument map: a name missing here, or one the map lacks, fails the type check
 const routes: RouteTable<RouteArgs> = {
   ...foundationRoutes,
@@ -49,6 +53,18 @@ export function isRouteName(name: string): name is RouteName {
 export class CustomRoutes {
   static get project_Routes(): Readonly<Record<RouteName, RouteBuilder>> {
     return routes;
+  }
+
+  /**
+   * Loads the code of the pages a route's page opens, one load a step. The first step waits for
+   * the page's own code and its first frame, so nothing is fetched ahead of the page itself.
+   */
+  static openingLoads(name: string): (() => Promise<void>)[] {
+    if (!isRouteName(name)) return [];
+    const openings = ROUTE_OPENINGS[name] ?? [];
+    if (openings.length === 0) return [];
+    const preloadOf = (route: RouteName) => () => pagePreload(routes[route]())?.() ?? Promise.resolve();
+    return [() => preloadOf(name)().then(afterFrame), ...openings.map(preloadOf)];
   }
 
   /** The factory of every named route; a name not in the table opens the sign-in page, unnamed. */

@@ -1,5 +1,7 @@
 import { lazy, type ReactElement } from 'react';
+import { requestsInFlight } from '../Project_Services/requestActivity';
 import type { CustomRoutes, PageRoute, RouteSettings } from './CustomRoutes';
+import { prefetchPages, whenIdle } from './prefetchPages';
 import type { RouteName } from './routeMap';
 import type { RouteBuilder } from './routeTypes';
 
@@ -67,4 +69,27 @@ export function tableElement(name: string, args: unknown, hasArgs: boolean): Rea
   if (table) return build(table, name, args, hasArgs);
   if (name === START_ROUTE && startRoute) return startRoute();
   return whenLoaded((t) => build(t, name, args, hasArgs));
+}
+
+/**
+ * While the named route's page is the one shown: once the start-up code is in, the code of the
+ * pages it opens is loaded in idle time. The returned function stops it (the page went away).
+ */
+export function prefetchOpenings(name: string): () => void {
+  let stopped = false;
+  let stop: (() => void) | undefined;
+  tableReady.then(
+    (t) => {
+      if (stopped) return;
+      stop = prefetchPages(t.routes.openingLoads(name), {
+        idle: whenIdle,
+        busy: () => requestsInFlight() > 0,
+      });
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

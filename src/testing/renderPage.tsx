@@ -27,3 +27,6 @@ export function renderPage(page: ReactElement): RenderedPage {
 
 /** Lets replies, bus deliveries and effects queued for the next step run. */
 export const nextStep = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Lets what the loading overlay's close sends after it (300 ms later) run. */
+export const afterOverlay = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));

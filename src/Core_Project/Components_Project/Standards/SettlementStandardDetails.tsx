@@ -64,15 +64,19 @@ export function SettlementStandardDetailsContainer({ model }: { model: Settlemen
             <>
               <Row label="上班结算:">
                 <Strong>
-                  {model.getWorkingHoursString()}小时算1工天{model.unit} {model.getDayPriceString()}
-                  {byDay ? '元/工天' : ''}
+                  {model.getWorkingHoursString()}小时算1工天{model.unit}{' '}
+                  {byDay ? <Money value={model.day_price} unit="元/工天" /> : model.getDayPriceString()}
                 </Strong>
               </Row>
               <Row label="加班结算:">
                 <Strong>
                   {model.getOvertimeHoursString()}
-                  {model.type === 2 ? '小时/工天' : ''} {model.getOvertimePriceString()}
-                  {byDay ? '元/小时' : ''}
+                  {model.type === 2 ? '小时/工天' : ''}{' '}
+                  {byDay ? (
+                    <Money value={model.overtime_price} unit="元/小时" />
+                  ) : (
+                    model.getOvertimePriceString()
+                  )}
                 </Strong>
               </Row>
             </>

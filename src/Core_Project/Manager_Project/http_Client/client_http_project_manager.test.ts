@@ -228,7 +228,15 @@ describe('reading group members and member records', () => {
       { members: [1, 2], totalMoney: 100, closeMoney: 40 },
     ],
     [
-      { info: { total_money: 100.5 }, list: {} },
+      { info: { total_money: 1200.5, close_money: 150 }, list: [] },
+      { members: [], totalMoney: 1200.5, closeMoney: 150 },
+    ],
+    [
+      { info: { total_money: 300.75, close_money: 0.25 }, list: {} },
+      { members: [], totalMoney: 300.75, closeMoney: 0.25 },
+    ],
+    [
+      { info: { total_money: '1200.50', close_money: null }, list: [] },
       { members: [], totalMoney: undefined, closeMoney: undefined },
     ],
     [

@@ -191,7 +191,7 @@ export class CustomProjectManager {
     this.post(PROJECT, 'deleteMemberGroup', { id: groupId }, statusStep(callback));
   }
 
-  /** A group's members and its two figures, handed on as the service sent them (integers, or absent). */
+  /** A group's members and its two figures, handed on as the service sent them (numbers, or absent). */
   projectMember(
     projectId: number,
     groupId: number,
@@ -413,9 +413,9 @@ function logged(line: string, step: ApiCallback): ApiCallback {
   };
 }
 
-/** A figure handed on as the service sent it: an integer, or absent. */
-export function rawInteger(value: JsonValue): number | undefined {
-  return numberKind(value) === 'int' ? numberValue(value as number) : undefined;
+/** A figure handed on as the service sent it: a JSON number, integer or real, or absent. */
+export function rawFigure(value: JsonValue): number | undefined {
+  return numberKind(value) === null ? undefined : numberValue(value as number);
 }
 
 export interface GroupMembers<T> {
@@ -438,8 +438,8 @@ export function readGroupMembers<T>(
   const rows = isJsonList(data.list) ? data.list : [];
   return {
     members: rows.map((row) => build(isJsonMap(row) ? row : undefined)),
-    totalMoney: rawInteger(info.total_money),
-    closeMoney: rawInteger(info.close_money),
+    totalMoney: rawFigure(info.total_money),
+    closeMoney: rawFigure(info.close_money),
   };
 }
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomisLoginEvent } from '../../../Project_Services/CustomEvents';
+import { trackRequest } from '../../../Project_Services/requestActivity';
 import {
   decodeJson,
   isJsonMap,
@@ -137,9 +138,11 @@ export class RequestAPI {
     let response: AxiosResponse<unknown>;
     try {
       if (method === 'get') {
-        response = await client.get(address, Object.keys(params).length === 0 ? {} : { params });
+        response = await trackRequest(
+          client.get(address, Object.keys(params).length === 0 ? {} : { params }),
+        );
       } else {
-        response = await client.post(address, JSON.stringify(params));
+        response = await trackRequest(client.post(address, JSON.stringify(params)));
       }
     } catch (failure) {
       const statusText = isAxiosError(failure) && failure.response ? failure.response.statusText : undefined;
