@@ -11,12 +11,6 @@ export const projectMainStyleOfType = (type: number): CustomCreateProjectMainSty
     : type === 2
       ? CustomCreateProjectMainStyle.WORKERS
       : CustomCreateProjectMainStyle.NONE;
-export const typeOfProjectMainStyle = (style: CustomCreateProjectMainStyle): number =>
-  style === CustomCreateProjectMainStyle.CONTRACTOR
-    ? 1
-    : style === CustomCreateProjectMainStyle.WORKERS
-      ? 2
-      : -1;
 
 export enum CustomProjectJurisdictionStyle {
   PROJECTCREATED = 'PROJECTCREATED',

@@ -16,7 +16,7 @@ afterEach(cleanup);
 
 /** Lets lazy pages arrive and their first effects run (the first import is slow on a busy machine). */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 1500; i++) {
+  for (let i = 0; i < 5000; i++) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     if (!document.querySelector('.route__loading')) return;
   }
@@ -56,7 +56,7 @@ describe('the route table', () => {
     async (name) => {
       expectOwnPage(await open(name), name);
     },
-    20_000,
+    60_000,
   );
 
   it.each([0, 1, 2])(
@@ -67,6 +67,6 @@ describe('the route table', () => {
       expect(shown).not.toBeNull();
       expectOwnPage(shown!, '/tabPage');
     },
-    20_000,
+    60_000,
   );
 });

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomTabPage } from './CustomTabPage';
 
 // a home tab whose button sends the notification up the tree, as the home project card does
-vi.mock('./tabPages', () => ({
+vi.mock('../../Routes_Project/tabPages', () => ({
   HomeTab: () => {
     const context = useBuildContext();
     return (

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { type BuildContext, BuildContextReact, useBuildContext } from '../../Project_Services/BuildContext';
-import { HomeTab, MineTab, ProjectTab } from './tabPages';
+import { HomeTab, MineTab, ProjectTab } from '../../Routes_Project/tabPages';
 import './CustomTabPage.css';
 
 const TABS = [

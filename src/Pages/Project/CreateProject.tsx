@@ -11,6 +11,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock, FormRemarksBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { KIND_TAGS } from '../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -19,6 +20,7 @@ import {
   CustomProjectInfoStyle,
   CustomSettlementStyle,
 } from '../../Core_Project/ProjectEnum';
+import { priceInputText } from '../../Project_Models/priceText';
 import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
 import { ChooseWorkTypeMember } from '../../Project_Provider/ChooseWorkTypeMember';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -27,11 +29,9 @@ import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
 import { useFormPage } from '../../Project_Services/useFormPage';
 import { SettlementStandardModel } from '../SettlementStandard/Models/SettlementStandardModel';
-import { priceInputText } from '../SettlementStandard/settlementForm';
 import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
 import { createProjectCheck, KIND_LINES } from './createProjectForm';
 import type { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
-import { KIND_TAGS } from './projectCard';
 import { CustomProjectMemberItemContainer } from './Widgets/CustomProjectMemberItemContainer';
 import './CreateProject.css';
 

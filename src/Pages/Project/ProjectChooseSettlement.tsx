@@ -8,6 +8,7 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { SettlementStanardItemContainer } from '../../Core_Project/Components_Project/Standards/SettlementStanardItem';
 import { SettlementStanardItemStyle } from '../../Core_Project/Components_Project/Standards/SettlementStanardItemStyle';
 import { showToast } from '../../Core_Project/Components_Project/toast';
@@ -18,7 +19,6 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
-import { CreateSettlementStyle } from '../SettlementStandard/CreateSettlementStyle';
 import { SettlementStandardModel } from '../SettlementStandard/Models/SettlementStandardModel';
 import type { SettlementChooserProps } from './projectChooserArgs';
 import { ProjectChooseSettlementStyle } from './projectChooserStyles';

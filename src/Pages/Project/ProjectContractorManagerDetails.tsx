@@ -4,6 +4,7 @@ import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { STATUS_TEXTS } from '../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { pressableProps } from '../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../Core_Project/Components_Project/toast';
@@ -29,7 +30,6 @@ import {
   type ProjectWorkTypeModel,
 } from './ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
-import { STATUS_TEXTS } from './projectCard';
 import { statusButtonTitle, useProjectStatusChange } from './projectStatus';
 import { InfoRow } from './Widgets/InfoRow';
 import './projectPages.css';

@@ -7,6 +7,7 @@ import {
   type ItemContainerStyle,
 } from '../../Core_Project/Components_Project/CustomItemsContainer';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
+import { KIND_TAGS, STATUS_TEXTS } from '../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
@@ -17,7 +18,6 @@ import { useAlive } from '../../Project_Services/ownPage';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from './Models/CustomProjectModel';
-import { KIND_TAGS, STATUS_TEXTS } from './projectCard';
 import { dispatchProjectMenu } from './projectMenuDispatch';
 import { fireStatusChanged } from './projectStatus';
 import { projectEndTimeText, projectTimeText } from './projectTimes';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
+import { openProjectPage } from '../../Core_Project/Components_Project/ProjectCard/projectCard';
 import {
   CustomRefreshList,
   pagedListProps,
@@ -16,10 +17,9 @@ import { CustomProjectInfoEvent, projectChangedWithoutForm } from '../../Project
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
-import { openProjectPage } from '../Home/View/homeProjectCard';
 import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
-import { patchProjectRows } from './projectCard';
+import { patchProjectRows } from './projectRows';
 import { ProjectItemContainer } from './Widgets/ProjectItemContainer';
 import './ProjectPage.css';
 

@@ -1,5 +1,5 @@
 import { CustomCreateProjectMainStyle } from '../../Core_Project/ProjectEnum';
-import { isPriceText } from '../SettlementStandard/settlementForm';
+import { isPriceText } from '../../Project_Models/priceText';
 import type { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 
 export const KIND_LINES: Readonly<Record<CustomCreateProjectMainStyle, string>> = {

@@ -10,19 +10,20 @@ import {
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
 import { FormFieldRow, FormRemarksBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { StandardModalLayer } from '../../Core_Project/Components_Project/Standards/StandardModalLayer';
+import { settlementTypeText } from '../../Core_Project/Components_Project/Standards/settlementTypeText';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
+import { priceInputText } from '../../Project_Models/priceText';
 import { useFormPage } from '../../Project_Services/useFormPage';
-import { CreateSettlementStyle } from './CreateSettlementStyle';
 import type { SettlementStandardModel } from './Models/SettlementStandardModel';
 import {
   automaticName,
   overtimeMethodText,
   overtimePriceDisplay,
   pickedHoursText,
-  priceInputText,
   type SettlementFormArgs,
   setDayPrice,
   setHourlyOvertimePrice,
@@ -30,7 +31,6 @@ import {
   setSettlementType,
   settlementCheck,
   settlementFormTitle,
-  settlementTypeText,
 } from './settlementForm';
 import { SettlementStanardUnitContainer } from './Widgets/SettlementStanardUnit';
 import './CreateSettlementStandard.css';

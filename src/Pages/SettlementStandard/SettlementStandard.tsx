@@ -8,6 +8,7 @@ import {
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
+import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { SettlementStanardItemContainer } from '../../Core_Project/Components_Project/Standards/SettlementStanardItem';
 import {
   SettlementStanardItemButtonStyle,
@@ -18,7 +19,6 @@ import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager'
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
-import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
 import '../../Core_Project/Components_Project/CardList.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
+import { settlementTypeText } from '../../Core_Project/Components_Project/Standards/settlementTypeText';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { settlementTypeText } from './settlementForm';
 import './SettlementStandardType.css';
 
 const FIRST_LINES: Record<number, [string, string, string]> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
-import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
 import {
   automaticName,

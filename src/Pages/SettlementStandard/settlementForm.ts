@@ -1,8 +1,9 @@
+import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
 import { copyRecord } from '../../Project_Models/copyRecord';
 import { pricePerUnitText, twoDecimals } from '../../Project_Models/moneyText';
+import { isPriceText } from '../../Project_Models/priceText';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
-import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
 
 /** What the settlement form is opened with; fixed for the life of the page. */
@@ -42,20 +43,6 @@ export function settlementFormTitle(args: SettlementFormArgs): string {
   return editing ? '编辑结算标准' : '新增结算标准';
 }
 
-/** The long text of a type, as the "类型:" row and the type chooser show it. */
-export function settlementTypeText(type: number): string {
-  switch (type) {
-    case 1:
-      return '项目按工作量结算';
-    case 2:
-      return '上班「按工天结算」| 加班「按工天结算」';
-    case 3:
-      return '上班「按工天结算」| 加班「按小时结算」';
-    default:
-      return '请选择结算标准类型';
-  }
-}
-
 /** How overtime is paid: the method text of the overtime section. */
 export function overtimeMethodText(type: number): string {
   if (type === 2) return '按工天结算';
@@ -90,18 +77,6 @@ export function overtimePriceDisplay(s: SettlementStandardModel): string {
 /** A picked duration is stored with one decimal: "0.0", "8.0", "24.0". */
 export function pickedHoursText(hours: number): string {
   return hours.toFixed(1);
-}
-
-/** Price fields take only the digits and the point. */
-export function priceInputText(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
-
-const PRICE = /^\d+(\.\d+)?$/;
-
-/** A price the service can read: digits with at most one point between digits. */
-export function isPriceText(text: string): boolean {
-  return PRICE.test(text);
 }
 
 /** Keeps the stored type-2 overtime price equal to the derived one. */

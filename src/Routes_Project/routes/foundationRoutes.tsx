@@ -1,8 +1,8 @@
+import type { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { CustomWeiXinInfoModel } from '../../Core_Project/Manager_Project/CustomWeiXinInfoModel';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import type { CreateWorkTimeStyle, CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
 import { CustomChooseDateStyle } from '../../Core_Project/ProjectEnum';
-import type { CreateSettlementStyle } from '../../Pages/SettlementStandard/CreateSettlementStyle';
 import type { SettlementStandardModel } from '../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { settlementFormArgs } from '../../Pages/SettlementStandard/settlementForm';
 import { AutoLoginPage } from '../../Pages/User/AutoLogin';

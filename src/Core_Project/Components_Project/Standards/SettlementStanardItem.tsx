@@ -1,9 +1,9 @@
 import { type MouseEvent, useState } from 'react';
-import { CreateSettlementStyle } from '../../../Pages/SettlementStandard/CreateSettlementStyle';
 import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { pressableProps } from '../tapTargets';
+import { CreateSettlementStyle } from './CreateSettlementStyle';
 import { SettlementStanardItemButtonStyle, SettlementStanardItemStyle } from './SettlementStanardItemStyle';
 import { SettlementStandardDetailsContainer } from './SettlementStandardDetails';
 import { StandardModalLayer } from './StandardModalLayer';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { SettlementStandardModel } from '../../../Pages/SettlementStandard/Models/SettlementStandardModel';
-import { settlementTypeText } from '../../../Pages/SettlementStandard/settlementForm';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { dismissSurfaceProps } from '../tapTargets';
 import { isCustomStandard } from './settlementOwner';
+import { settlementTypeText } from './settlementTypeText';
 import './SettlementStandardDetails.css';
 import { Money } from '../Money';
 

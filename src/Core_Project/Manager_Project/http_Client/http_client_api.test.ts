@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomisLoginEvent } from '../../../Project_Services/CustomEvents';
 import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
@@ -90,6 +90,8 @@ describe('RequestAPI post', () => {
     fake.reply = () => canned;
     const calls: PostArgs[] = [];
     api.apiClientPost('home/test', 'act', {}, (...args) => calls.push(args));
+    await vi.waitFor(() => expect(calls.length).toBeGreaterThan(0), { timeout: 5_000 });
+    // a second report would follow within the same reply's handling
     await new Promise((r) => setTimeout(r, 50));
     expect(calls).toHaveLength(1);
     expect(calls[0][0]).toBeUndefined();

@@ -1,5 +1,11 @@
 import { CustomNotification } from '../../../Core_Project/Components_Project/CustomNotification';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import {
+  KIND_TAGS,
+  openProjectPage,
+  ProjectMoneyStrip,
+  STATUS_TEXTS,
+} from '../../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { CustomCreateProjectMainStyle, CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
@@ -11,8 +17,6 @@ import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProjectModel';
 import { CustomCreateWorkPointsModel } from '../../Project/ProjectChild/Models/CustomWorkPointsModel';
-import { KIND_TAGS, STATUS_TEXTS } from '../../Project/projectCard';
-import { openProjectPage, ProjectMoneyStrip } from './homeProjectCard';
 import './HomeProjectItemContainer.css';
 
 export enum HomeProjectItemStyle {

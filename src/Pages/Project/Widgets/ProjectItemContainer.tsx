@@ -1,7 +1,12 @@
+import {
+  cardRightEnd,
+  KIND_TAGS,
+  ProjectMoneyStrip,
+  ROLE_TAGS,
+  STATUS_TEXTS,
+} from '../../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
-import { ProjectMoneyStrip } from '../../Home/View/homeProjectCard';
 import type { CustomProjectModel } from '../Models/CustomProjectModel';
-import { cardRightEnd, KIND_TAGS, ROLE_TAGS, STATUS_TEXTS } from '../projectCard';
 import './ProjectItemContainer.css';
 
 export interface ProjectItemContainerProps {

@@ -5,9 +5,9 @@ import {
   ProjectChildStatisticalModel,
   ProjectChildStatisticalStyle,
 } from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
+import { KIND_TAGS, STATUS_TEXTS } from '../../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import type { CustomProjectModel } from '../Models/CustomProjectModel';
-import { KIND_TAGS, STATUS_TEXTS } from '../projectCard';
 import { projectEndTimeText, projectTimeText } from '../projectTimes';
 
 // the project record carries no hours or money totals: "--" instead of a made-up figure

@@ -1,11 +1,7 @@
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import type { CustomProjectModel } from '../../Models/CustomProjectModel';
-import type {
-  CustomProjectBillModel,
-  ProjectBillModel,
-} from '../../ProjectChild/Models/CustomProjectBillModel';
+import type { CustomProjectBillModel } from '../../ProjectChild/Models/CustomProjectBillModel';
 import type { CustomWorkPointsModel } from '../../ProjectChild/Models/CustomWorkPointsModel';
-import type { ProjectWorkpointItemModel } from '../../ProjectChild/Models/ProjectWorkpointsModel';
 import { type ContractorWorkTypeMemberModel, ProjectMemberInfoModel } from './ProjectMemberInfoModel';
 import type { ProjectWorkTypeModel } from './ProjectWorkTypeModel';
 
@@ -38,19 +34,4 @@ export class CustomProjectMemberDetailsModel extends ProjectBaseModel {
     details.workTypeModel = member.workTypeModel;
     return details;
   }
-}
-
-/** Three counts of the older member holder, all 0. */
-export class ProjectMemberDetailsStatisticsModel extends ProjectBaseModel {
-  first = 0;
-  second = 0;
-  third = 0;
-}
-
-/** An older holder of a member's figures that no page opens; it reads no JSON. */
-export class ProjectMemberDetailsModel extends ProjectBaseModel {
-  statistics = new ProjectMemberDetailsStatisticsModel();
-  workpoints: ProjectWorkpointItemModel[] = [];
-  bills: ProjectBillModel[] = [];
-  others: unknown[] = [];
 }

@@ -9,7 +9,6 @@ import {
 } from '../../../../Core_Project/ProjectEnum';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import { serviceMinuteText } from '../../../../Project_Models/serviceDateText';
-import type { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
 import {
   type ContractorWorkTypeMemberModel,
   ProjectMemberInfoModel,
@@ -285,12 +284,4 @@ export class ProjectChargeAccountModel extends ProjectBaseModel {
       this.list = list.map((row) => new ProjectBillModel({ data: isJsonMap(row) ? row : undefined }));
     }
   }
-}
-
-/** The older bill form of the per-day lists. */
-export class CreateProjectBillModel extends ProjectBaseModel {
-  id = -1;
-  date = todayText();
-  friends: MyFriendModel[] = [];
-  members: ProjectMemberInfoModel[] = [];
 }

@@ -7,9 +7,8 @@ import {
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
 import { SettlementStandardModel } from '../../../SettlementStandard/Models/SettlementStandardModel';
-import type { ProjectMemberInfoModel } from '../../ContractorChild/Models/ProjectMemberInfoModel';
 import { type CustomOperationRow, operationRowOf } from './CustomOperationRow';
-import { todayText, todayUnpaddedText } from './recordDates';
+import { todayUnpaddedText } from './recordDates';
 
 type Role = { jurisdictionStyle?: CustomProjectJurisdictionStyle };
 
@@ -152,12 +151,4 @@ export class ProjectWorkpointsModel extends ProjectBaseModel {
       );
     }
   }
-}
-
-/** The form record the older list builds for its record buttons. */
-export class CreateProjectWorkPointsModel extends ProjectBaseModel {
-  id = -1;
-  date = todayText();
-  friends: MyFriendModel[] = [];
-  members: ProjectMemberInfoModel[] = [];
 }

@@ -1,4 +1,5 @@
 import { confirmDelete } from '../../../../Core_Project/Components_Project/confirmDelete';
+import { CreateSettlementStyle } from '../../../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { SettlementStanardItemContainer } from '../../../../Core_Project/Components_Project/Standards/SettlementStanardItem';
 import {
   SettlementStanardItemButtonStyle,
@@ -13,7 +14,6 @@ import { useBuildContext } from '../../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../../Project_Services/ownPage';
 import type { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
-import { CreateSettlementStyle } from '../../../SettlementStandard/CreateSettlementStyle';
 import type { ProjectSettlementModel } from '../Models/ProjectWorkpointsModel';
 import { ProjectChooseFriendChip } from './ProjectChooseFriendChip';
 import { openSettlementMemberChooser } from './projectChoosers';

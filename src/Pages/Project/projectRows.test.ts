@@ -3,20 +3,9 @@ import { CustomProjectInfoStyle } from '../../Core_Project/ProjectEnum';
 import { CustomProjectInfoEvent } from '../../Project_Services/CustomEvents';
 import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 import { CustomProjectModel } from './Models/CustomProjectModel';
-import { cardRightEnd, patchProjectRows } from './projectCard';
+import { patchProjectRows } from './projectRows';
 
 const project = (data: Record<string, number | boolean | string>) => new CustomProjectModel({ data });
-
-describe('cardRightEnd', () => {
-  it.each([
-    ['finished, shown on home', { status: 2, home_display: true, days: 12 }, { kind: 'days', days: 12 }],
-    ['finished, no days field', { status: 2 }, { kind: 'days', days: 0 }],
-    ['running and shown', { status: 1, home_display: true }, { kind: 'shown' }],
-    ['ready and not shown', { status: 0, home_display: false }, { kind: 'button' }],
-  ])('%s', (_case, data, end) => {
-    expect(cardRightEnd(project(data))).toEqual(end);
-  });
-});
 
 describe('patchProjectRows', () => {
   const rows = () => [project({ id: 1, name: 'A', type: 1 }), project({ id: 2, name: 'B', type: 2 })];

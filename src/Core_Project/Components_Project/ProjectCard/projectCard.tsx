@@ -1,17 +1,49 @@
-import {
-  CustomProjectChildStatisticalContainer,
-  ProjectChildStatisticalStyle,
-  projectMoneyFigures,
-} from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
-import {
-  CustomCreateProjectMainStyle,
-  CustomProjectJurisdictionStyle,
-} from '../../../Core_Project/ProjectEnum';
+// The project card's parts that the home and project tabs share.
+
+import type { CustomProjectModel } from '../../../Pages/Project/Models/CustomProjectModel';
 import { moneyText } from '../../../Project_Models/moneyText';
 import type { BuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import type { RouteName } from '../../../Routes_Project/routeMap';
-import type { CustomProjectModel } from '../../Project/Models/CustomProjectModel';
+import {
+  CustomCreateProjectMainStyle,
+  CustomProjectJurisdictionStyle,
+  CustomProjectStatusStyle,
+} from '../../ProjectEnum';
+import {
+  CustomProjectChildStatisticalContainer,
+  ProjectChildStatisticalStyle,
+  projectMoneyFigures,
+} from '../CustomProjectControls/CustomProjectChildStatisticalContainer';
+
+export const KIND_TAGS: Readonly<Record<CustomCreateProjectMainStyle, string>> = {
+  [CustomCreateProjectMainStyle.CONTRACTOR]: '承包项目',
+  [CustomCreateProjectMainStyle.WORKERS]: '自建项目',
+  [CustomCreateProjectMainStyle.NONE]: '',
+};
+
+export const ROLE_TAGS: Readonly<Record<CustomProjectJurisdictionStyle, string>> = {
+  [CustomProjectJurisdictionStyle.PROJECTCREATED]: '创建着',
+  [CustomProjectJurisdictionStyle.PROJECTMANAGER]: '管理员',
+  [CustomProjectJurisdictionStyle.PROJECTMEMBER]: '项目成员',
+  [CustomProjectJurisdictionStyle.NONE]: '未知权限',
+};
+
+export const STATUS_TEXTS: Readonly<Record<CustomProjectStatusStyle, string>> = {
+  [CustomProjectStatusStyle.READY]: '准备中',
+  [CustomProjectStatusStyle.CONDUCT]: '进行中',
+  [CustomProjectStatusStyle.FINISH]: '已完成',
+  [CustomProjectStatusStyle.NONE]: '',
+};
+
+/** What the card's head row ends with: exactly one of the days worked, the shown mark, the button. */
+export type CardRightEnd = { kind: 'days'; days: number } | { kind: 'shown' } | { kind: 'button' };
+
+export function cardRightEnd(project: CustomProjectModel): CardRightEnd {
+  if (project.statusStyle === CustomProjectStatusStyle.FINISH) return { kind: 'days', days: project.days };
+  if (project.homeDisplay) return { kind: 'shown' };
+  return { kind: 'button' };
+}
 
 const isManaging = (role: CustomProjectJurisdictionStyle) =>
   role === CustomProjectJurisdictionStyle.PROJECTCREATED ||
