@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.ts';
 import type { ServiceHandle } from './server.ts';
 import { startService } from './server.ts';
-import { dig, post, testService } from './testClient.ts';
+import { dig, post, signIn, testService } from './testClient.ts';
 import type { Fault } from './testControls.ts';
 
 let service: ServiceHandle;
@@ -60,6 +60,19 @@ describe('fault injection', () => {
     await expect(callVersion()).rejects.toThrow();
     await expect(callVersion()).rejects.toThrow();
     expect((await callVersion()).status).toBe(200);
+  });
+
+  it('a late reply carries the state from when it arrived, sent after the wait', async () => {
+    const token = await signIn(service, '13800000001');
+    const count = async (reply: Promise<Envelope>) => dig((await reply).data, 'total');
+    const before = await count(post(service, 'home/project/index', { page: 1 }, token));
+    await inject({ path: 'home/project/index', kind: 'late', delayMs: 300 });
+    const late = post(service, 'home/project/index', { page: 1 }, token);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await post(service, 'home/project/createProject', { name: '迟到', type: 1, status: 0 }, token);
+    expect(await count(late)).toBe(before);
+    expect(await count(post(service, 'home/project/index', { page: 1 }, token))).toBe(Number(before) + 1);
+    service.reset();
   });
 
   it('the request log keeps the raw body and the headers', async () => {

@@ -65,6 +65,7 @@ function applyFault(fault: Fault, res: ServerResponse, req: IncomingMessage): bo
   const envelope = (e: Envelope) => sendJson(res, 200, e);
   switch (fault.kind) {
     case 'delay':
+    case 'late':
       return false;
     case 'expired':
       envelope(loginExpired());
@@ -124,13 +125,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     log.add({ method: req.method ?? '', path: pathname, headers: headersOf(req), body: raw });
     const operation = pathname.slice('/api/'.length);
     const fault = faults.take(operation);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    const lateBy = fault?.kind === 'late' ? (fault.delayMs ?? 0) : 0;
+    if (fault?.delayMs && !lateBy) await sleep(fault.delayMs);
     if (fault && applyFault(fault, res, req)) return;
     const header = req.headers['xx-token'];
     const token = typeof header === 'string' ? header : '';
     const call = { operation, raw, token, ip: req.socket.remoteAddress ?? '' };
     const { envelope, changed } = runOperation(store, sms, call, options.testControls === true);
     if (changed && stateFile) saveState(stateFile, store.state);
+    if (lateBy) await sleep(lateBy);
     sendJson(res, 200, envelope);
   }
 

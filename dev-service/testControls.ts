@@ -8,7 +8,16 @@ export interface LogEntry {
   body: string;
 }
 
-export const FAULT_KINDS = ['expired', 'refuse', 'http500', 'drop', 'wrongType', 'notJson', 'delay'] as const;
+export const FAULT_KINDS = [
+  'expired',
+  'refuse',
+  'http500',
+  'drop',
+  'wrongType',
+  'notJson',
+  'delay',
+  'late',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -25,7 +34,10 @@ export interface Fault {
   data?: Json;
   /** Body of a "notJson" reply. */
   body?: string;
-  /** Wait before answering; with "delay" the request is then answered normally. */
+  /**
+   * Wait before answering; with "delay" the request is then answered normally, with "late" it is
+   * answered as the state was when it arrived (a reply slow on its way back).
+   */
   delayMs?: number;
 }
 

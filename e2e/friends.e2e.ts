@@ -6,12 +6,26 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userInfo } from './accountSteps';
+import { bindHarness, demoIds } from './groupKit';
 import { appHarness, recordArg, waitForTabShell } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, COLLECTOR, scrollToEnd, top, topRoute, stackNames, toast, pullDown, requests, sent } =
-  journeySteps(app);
+bindHarness(app);
+const {
+  BOSS,
+  WORKER,
+  COLLECTOR,
+  scrollToEnd,
+  top,
+  topRoute,
+  stackNames,
+  toast,
+  pullDown,
+  requests,
+  sent,
+  call,
+} = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -49,6 +63,30 @@ describe('messages', () => {
     expect(await top(page).getByText('消息管理(46)').count()).toBe(1);
   });
 
+  it('two page-1 loads answered out of order: the title counts the rows shown', async () => {
+    const { projectId, wang } = await demoIds();
+    // the first load is answered slowly with the three messages there were when it was asked
+    await app.control('fault', { path: 'home/message/index', kind: 'late', delayMs: 1500 });
+    const page = await app.openAs(WORKER, '/messagePage');
+    await expect.poll(async () => (await requests('home/message/index')).length).toBe(1);
+    await call(BOSS, 'home/project_log/addWorkPost', {
+      project_id: projectId,
+      date: '2024-03-01',
+      settlement_type: 2,
+      working_hours: 8,
+      overtime_hours: 0,
+      workload: -1,
+      remarks: '',
+      member_ids: String(wang),
+    });
+    await pullDown(page, '.message-list');
+    await top(page).getByText('消息管理(4)').waitFor();
+    await expect.poll(() => cards(page).count()).toBe(4);
+    await page.waitForTimeout(1800);
+    expect(await top(page).getByText('消息管理(4)').count()).toBe(1);
+    expect(await cards(page).count()).toBe(4);
+  });
+
   it.each([
     [0, '/projectWorkpointsDetails', { project: { name: '滨江花园二期' } }],
     [1, '/projectBillDetailsPage', { name: '滨江花园二期' }],
@@ -64,13 +102,18 @@ describe('messages', () => {
     expect((args as { id: number }).id).toBeGreaterThan(0);
   });
 
-  it('a refused project lookup only toasts', async () => {
-    await app.control('fault', { path: 'home/project/info', kind: 'refuse', msg: '项目不存在' });
+  it('a refused project lookup toasts and shows the pull-down header failed', async () => {
     const page = await app.openAs(BOSS, '/messagePage');
     await expect.poll(() => cards(page).count()).toBe(20);
+    // a page left open by an earlier test may still ask for its project: it must not use up the fault
+    await app.control('fault', { path: 'home/project/info', kind: 'refuse', msg: '项目不存在', times: 5 });
     await cards(page).nth(2).tap();
     await toast(page, '项目不存在');
+    const header = top(page).locator('.message-list .refresh-header', { hasText: '数据请求失败' });
+    await header.waitFor();
+    await header.waitFor({ state: 'detached' });
     expect((await topRoute(page)).name).toBe('/messagePage');
+    expect(await cards(page).count()).toBe(20);
   });
 });
 

@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, MANAGER, WORKER, top, toast, requests, call } = journeySteps(app);
+const { BOSS, MANAGER, WORKER, top, toast, toasts, requests, call, pullDown } = journeySteps(app);
 
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const projectTab = (page: Page) => page.locator('.tab-shell__page').nth(1);
@@ -154,6 +154,35 @@ describe('project tab', () => {
     await toast(again, '服务忙');
     await projectTab(again).getByText('已到天荒地老,在扯也没用').waitFor();
     expect(await moreRows.count()).toBe(20);
+  });
+
+  it('two page-1 loads answered out of order: the later request sets rows and title, the older nothing', async () => {
+    const page = await openTab();
+    const rows = projectTab(page).locator('.project-item');
+    await projectTab(page).getByText('项目列表(3)').waitFor();
+    const loads = async () => (await requests('home/project/index')).length;
+    const before = await loads();
+    // the pull is answered with three projects, slowly; the reload after the home display with four
+    await app.control('fault', { path: 'home/project/index', kind: 'late', delayMs: 1500 });
+    await pullDown(page, '.project-page__list');
+    await expect.poll(loads).toBe(before + 1);
+    await call(BOSS, 'home/project/createProject', { name: '新楼', type: 1, status: 0 });
+    await card(page, '城南旧房翻新').getByRole('button', { name: '设置首页展示' }).tap();
+    await projectTab(page).getByText('项目列表(4)').waitFor();
+    await expect.poll(() => rows.count()).toBe(4);
+    await page.waitForTimeout(1800);
+    expect(await projectTab(page).getByText('项目列表(4)').count()).toBe(1);
+    expect(await rows.count()).toBe(4);
+
+    // an overtaken failure says nothing
+    await app.control('fault', { path: 'home/project/index', kind: 'refuse', msg: '服务忙', delayMs: 1500 });
+    await pullDown(page, '.project-page__list');
+    await expect.poll(loads).toBe(before + 3);
+    await card(page, '滨江花园二期').getByRole('button', { name: '设置首页展示' }).tap();
+    await card(page, '滨江花园二期').getByText('首页展示中').waitFor();
+    await page.waitForTimeout(1800);
+    expect(await toasts(page, '服务忙').count()).toBe(0);
+    expect(await rows.count()).toBe(4);
   });
 
   it('sets the home display and reloads page 1', async () => {

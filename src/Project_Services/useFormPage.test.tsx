@@ -97,6 +97,18 @@ describe('a form save', () => {
     expect(page.results).toEqual([true]);
   });
 
+  it('the toast and the close wait until the overlay has gone', async () => {
+    const { page, replies } = open();
+    await tap('保存');
+    act(() => replies[0]());
+    expect(loading.currentText).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(page.results).toEqual([]);
+    await afterOverlay();
+    expect(toasts).toEqual(['保存成功']);
+    expect(page.results).toEqual([true]);
+  });
+
   it.each([
     ['with its text', '项目名称不能超过30个字', '项目名称不能超过30个字'],
     ['without a text', '', '服务器数据错误'],

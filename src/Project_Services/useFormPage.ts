@@ -1,10 +1,11 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
 import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
 import { type BuildContext, useBuildContext } from './BuildContext';
 import { closeOwnPage, useAlive } from './ownPage';
 import { type PickFn, usePick } from './usePick';
+import { useRedraw } from './useRedraw';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** What a save hands the service call: call `done` once with its error text (absent on success). */
@@ -36,7 +37,8 @@ export interface FormPage<T> {
   readonly pick: PickFn;
   /**
    * Sends one save at a time (a second tap while it runs does nothing). A failure, whatever its
-   * text, toasts it and leaves the form open; a success toasts and closes with the result.
+   * text, toasts it and leaves the form open; a success toasts and closes with the result. With an
+   * overlay, both come once it has gone.
    */
   submit(send: FormSend, outcome: FormOutcome): void;
   /** Closes this page with a result when it is the top page. */
@@ -57,7 +59,7 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
     derive?.(copy);
     return copy;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const alive = useAlive();
   const guard = useSubmitGuard();
 
@@ -67,7 +69,7 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
       derive?.(form);
       rebuild();
     },
-    [derive, form],
+    [derive, form, rebuild],
   );
 
   const pick = usePick(context, alive, change);
@@ -80,11 +82,8 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
         const loading = ClientManager.loadingManager;
         if (outcome.loading !== undefined) void loading.showCustomDialog(context, outcome.loading);
         let answered = false;
-        send((error) => {
-          if (answered) return;
-          answered = true;
+        const finish = (error?: string) => {
           release();
-          if (outcome.loading !== undefined) loading.dismiss();
           if (!alive.current) return;
           if (error !== undefined) {
             // a refusal without a text still says that the save did not happen
@@ -94,6 +93,13 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
           if (outcome.success !== undefined) showToast(outcome.success);
           if (outcome.afterSave) outcome.afterSave();
           else closeOwnPage(context, outcome.result);
+        };
+        send((error) => {
+          if (answered) return;
+          answered = true;
+          // the toast and the close come once the overlay has gone
+          if (outcome.loading !== undefined) loading.loadingDiss(context, () => finish(error));
+          else finish(error);
         });
       }),
     [alive, context, guard],

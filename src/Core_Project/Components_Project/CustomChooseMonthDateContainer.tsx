@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useLatestRequest } from '../../Project_Services/useLatestRequest';
 import type { CustomChooseDayDateModel } from '../Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../Manager_Project/ClientManager';
 import { CustomChineseDateManager } from '../Manager_Project/CustomChineseDateManager';
@@ -115,16 +116,14 @@ export function CustomChooseMonthDateContainer({
 
   const year = shownDate.getFullYear();
   const month = shownDate.getMonth() + 1;
+  const begin = useLatestRequest();
   useEffect(() => {
-    let live = true;
+    const current = begin();
     // drawn before the calendar had loaded: add the lunar texts once it has
     void ClientManager.chineseDateManager.whenLoaded().then((loaded) => {
-      if (live && loaded) setDays(monthDays(year, month));
+      if (current() && loaded) setDays(monthDays(year, month));
     });
-    return () => {
-      live = false;
-    };
-  }, [year, month]);
+  }, [begin, year, month]);
 
   const onDayTap = (day: CustomChooseDayDateModel) => {
     setRowStyle(CustomChooseMonthDateDayRowStyle.SINGLESHOW);

@@ -42,8 +42,8 @@ export const CustomQrScannerView = forwardRef<CustomQrScannerViewHandle, CustomQ
     const videoRef = useRef<HTMLVideoElement>(null);
     const fileRef = useRef<HTMLInputElement>(null);
     const sessionRef = useRef<QrCameraSession | undefined>(undefined);
-    // scanning as the page wants it; decoding also needs the page to be on top
-    const wantedRef = useRef(true);
+    // scanning is stopped by the page, a read code or a picture being read; decoding also needs the page on top
+    const stoppedRef = useRef(false);
     const onScanRef = useRef(onScan);
     onScanRef.current = onScan;
     const isActiveRef = useRef(isActive);
@@ -57,17 +57,17 @@ export const CustomQrScannerView = forwardRef<CustomQrScannerViewHandle, CustomQ
     const apply = useCallback(() => {
       const session = sessionRef.current;
       if (session === undefined) return;
-      if (wantedRef.current && isActiveRef.current()) session.startScanning();
+      if (!stoppedRef.current && isActiveRef.current()) session.startScanning();
       else session.stopScanning();
     }, []);
 
     useImperativeHandle(ref, () => ({
       startScanning() {
-        wantedRef.current = true;
+        stoppedRef.current = false;
         apply();
       },
       stopScanning() {
-        wantedRef.current = false;
+        stoppedRef.current = true;
         apply();
       },
     }));
@@ -83,7 +83,7 @@ export const CustomQrScannerView = forwardRef<CustomQrScannerViewHandle, CustomQ
       QrScannerLayer.current
         .openCamera(video, (text) => {
           // the session has stopped itself on the code
-          wantedRef.current = false;
+          stoppedRef.current = true;
           onScanRef.current(text);
         })
         .then(
@@ -120,7 +120,7 @@ export const CustomQrScannerView = forwardRef<CustomQrScannerViewHandle, CustomQ
       // the same picture may be chosen again next time
       input.value = '';
       if (file === undefined || reading) return;
-      wantedRef.current = false;
+      stoppedRef.current = true;
       apply();
       setReading(true);
       let text: string | undefined;
@@ -136,7 +136,7 @@ export const CustomQrScannerView = forwardRef<CustomQrScannerViewHandle, CustomQ
         return;
       }
       showToast('未识别到二维码');
-      wantedRef.current = true;
+      stoppedRef.current = false;
       apply();
     };
 

@@ -41,12 +41,13 @@ export class CustomLoadingManager {
     });
   }
 
+  /** The way pages close the overlay: `followUp` (a toast, a close) runs 300 ms after it has gone. */
   loadingDiss(_context: BuildContext, followUp?: () => void): void {
     this.dismiss();
     if (followUp) setTimeout(followUp, 300);
   }
 
-  /** Closes the overlay if it shows; used also when the session ends. */
+  /** Closes the overlay at once if it shows; for the session's end, pages use `loadingDiss`. */
   dismiss(): void {
     if (this.text === null) return;
     this.text = null;

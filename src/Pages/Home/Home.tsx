@@ -24,6 +24,8 @@ import {
   projectChangedWithoutForm,
 } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
+import { useLatestRequest } from '../../Project_Services/useLatestRequest';
 import { HomeBannerContainer } from './HomeBannerContainer';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
 import { patchHomeProjects } from './homeProjectEvents';
@@ -55,8 +57,8 @@ export function HomePage() {
   const context = useBuildContext();
   const [home, setHome] = useState<HomeView>(() => viewOf(new HomePageModel()));
   const [update, setUpdate] = useState<CustomUpdateVersionModel | undefined>();
-  const latest = useRef(0);
-  const live = useRef(true);
+  const alive = useAlive();
+  const begin = useLatestRequest();
   // set-up runs once per tab shell, whatever redraws the context
   const contextRef = useRef(context);
   contextRef.current = context;
@@ -65,22 +67,20 @@ export function HomePage() {
   const refresh = useCallback(
     () =>
       new Promise<boolean>((resolve) => {
-        const ticket = ++latest.current;
+        const current = begin();
         ClientManager.homeManager.home_index((model, error) => {
-          const current = live.current && ticket === latest.current;
-          if (current) {
+          if (current()) {
             if (error === undefined && model !== undefined) setHome(viewOf(model));
             else showToast(error ?? SERVER_DATA_ERROR_TEXT, 'bottom');
           }
           resolve(error === undefined);
-          if (live.current) CustomEventBus.eventBus.fire(new CustomLoadContentEvent());
+          if (alive.current) CustomEventBus.eventBus.fire(new CustomLoadContentEvent());
         });
       }),
-    [],
+    [alive, begin],
   );
 
   useEffect(() => {
-    live.current = true;
     const calendar = ClientManager.chineseDateManager;
     const today = () => setHome((h) => ({ ...h, dateModel: calendar.getDateDayModel(new Date()) }));
     const bus = CustomEventBus.eventBus;
@@ -111,15 +111,14 @@ export function HomePage() {
     ClientManager.userManager.version((model, error) => {
       if (error !== undefined || model === undefined) return;
       void offersUpdate(model).then((offer) => {
-        if (offer && live.current) setUpdate(model);
+        if (offer && alive.current) setUpdate(model);
       });
     });
     return () => {
-      live.current = false;
       cancelAnimationFrame(frame);
       for (const s of subscriptions) s.cancel();
     };
-  }, [refresh]);
+  }, [alive, refresh]);
 
   const first = home.projects[0];
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomChooseMonthDateContainer } from '../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
@@ -11,11 +11,12 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import type { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useLatestReload } from '../../Project_Services/useLatestReload';
+import { useRedraw } from '../../Project_Services/useRedraw';
 import { dayDashText } from '../Project/ProjectChild/Models/recordDates';
 import {
   CustomCreateLifeAccountModel,
@@ -42,33 +43,22 @@ export function LifeAccountPage() {
   const [chosenDay, setChosenDay] = useState(today);
   const [life, setLife] = useState(() => new CustomLifeModel());
   const [prompt, setPrompt] = useState('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   // the month asked for next; only the reply to the latest request is shown
   const month = useRef(life.month);
-  const ticket = useRef(0);
 
-  const refresh = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const mine = ++ticket.current;
-        const asked = month.current;
-        ClientManager.lifeAccountManager.index(asked, (record, error) => {
-          if (!alive.current || mine !== ticket.current) {
-            resolve(true);
-            return;
-          }
-          if (error !== undefined || record === undefined) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            resolve(false);
-            return;
-          }
-          record.month = asked;
-          setLife(record);
-          setPrompt(record.list.length === 0 ? EMPTY_PROMPT : '');
-          resolve(true);
-        });
-      }),
-    [alive],
+  const refresh = useLatestReload<CustomLifeModel>(
+    (reply) => {
+      const asked = month.current;
+      ClientManager.lifeAccountManager.index(asked, (record, error) => {
+        if (record) record.month = asked;
+        reply(record, error);
+      });
+    },
+    (record) => {
+      setLife(record);
+      setPrompt(record.list.length === 0 ? EMPTY_PROMPT : '');
+    },
   );
 
   // whatever the form closes with, the month is read again

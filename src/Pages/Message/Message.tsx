@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import {
   CustomRefreshList,
+  type CustomRefreshListHandle,
   pagedListProps,
 } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { CustomMessageStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
@@ -25,18 +27,14 @@ export function MessagePage() {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
-  // the title's total and the empty-list text come from the last successful refresh only
-  const [head, setHead] = useState({ total: 0, emptyText: '' });
+  const listRef = useRef<CustomRefreshListHandle>(null);
   const { list, state } = usePagedList<MessageModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) =>
-      ClientManager.messgeManager.index(page, (rows, total, hasMore, error) => {
-        if (page === 1 && error === undefined && rows) {
-          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无消息信息哦!' : '' });
-        }
-        if (error !== undefined && alive.current) showToast(error);
-        reply({ rows, total, hasMore, error });
-      }),
+      ClientManager.messgeManager.index(page, (rows, total, hasMore, error) =>
+        reply({ rows, total, hasMore, error }),
+      ),
   });
 
   const openProject = (message: MessageModel) =>
@@ -49,7 +47,8 @@ export function MessagePage() {
           done();
           if (!alive.current) return;
           if (error !== undefined || project === undefined) {
-            showToast(error ?? '服务器数据错误');
+            showToast(error ?? SERVER_DATA_ERROR_TEXT);
+            listRef.current?.refreshFailed();
             return;
           }
           void CustomNavigator.pushName(context, '/projectDetailsPage', { arguments: project });
@@ -74,10 +73,15 @@ export function MessagePage() {
 
   return (
     <>
-      <CustomAppBarContainer title={`消息管理(${head.total})`} />
-      <CustomRefreshList className="message-list" {...pagedListProps(list, state)} refreshOnMount>
+      <CustomAppBarContainer title={`消息管理(${state.refreshed.total})`} />
+      <CustomRefreshList
+        ref={listRef}
+        className="message-list"
+        {...pagedListProps(list, state)}
+        refreshOnMount
+      >
         {state.rows.length === 0 ? (
-          <CustomNotDataPromptControl text={head.emptyText} />
+          <CustomNotDataPromptControl text={state.refreshed.empty ? 'Oru友,暂无消息信息哦!' : ''} />
         ) : (
           state.rows.map((model) => <MessageItemContainer key={rowKey(model)} model={model} onTap={tap} />)
         )}

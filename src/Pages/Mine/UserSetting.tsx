@@ -80,13 +80,14 @@ export function UserSettingPage() {
     guard((done) => {
       const loading = ClientManager.loadingManager;
       void loading.showCustomDialog(context, '退出登陆中...');
-      ClientManager.mineManager.loginout((error) => {
-        done();
-        loading.dismiss();
-        // the device forgets the account even when the service cannot be told
-        if (error !== undefined) showToast(error);
-        clearSession(user);
-      });
+      ClientManager.mineManager.loginout((error) =>
+        loading.loadingDiss(context, () => {
+          done();
+          // the device forgets the account even when the service cannot be told
+          if (error !== undefined) showToast(error);
+          clearSession(user);
+        }),
+      );
     });
 
   const noMobile = model.mobile === '';

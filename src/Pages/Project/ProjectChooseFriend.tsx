@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -10,12 +10,11 @@ import {
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
-import type { ListCallback } from '../../Core_Project/Manager_Project/http_Client/client_result_step';
 import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
 import { useHolder } from '../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
+import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import type { MyFriendModel } from '../Friend/Models/MyFriendModel';
 import type { FriendChooserProps } from './projectChooserArgs';
@@ -41,7 +40,6 @@ export function ProjectChooseFriendPage({ style, projectId = -1, settlementId = 
   const holder = useHolder(ChooseFriend);
   const [people, setPeople] = useState<MyFriendModel[]>([]);
   const [prompt, setPrompt] = useState('');
-  const ticket = useRef(0);
 
   // inviting and giving a standard start from nobody; the other openers from what they committed
   useEffect(() => {
@@ -49,28 +47,19 @@ export function ProjectChooseFriendPage({ style, projectId = -1, settlementId = 
     else holder.cancel();
   }, [holder, style]);
 
-  const load = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (style === undefined) return resolve(true);
-        const mine = ++ticket.current;
-        const answer: ListCallback<MyFriendModel> = (list, error) => {
-          if (!alive.current || mine !== ticket.current) return resolve(true);
-          if (error !== undefined || !list) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            return resolve(false);
-          }
-          setPeople(list);
-          setPrompt(list.length === 0 ? EMPTY_TEXTS[style] : '');
-          resolve(true);
-        };
-        if (style === S.CreateProject) ClientManager.mineManager.myFriends(answer);
-        else if (style === S.ProjectMember)
-          ClientManager.projectManager.projectMemberFriendsList(projectId, answer);
-        else ClientManager.projectManager.getMemberProjectLog(projectId, answer);
-      }),
-    [alive, projectId, style],
+  const fetch = useLatestReload<MyFriendModel[]>(
+    (answer) => {
+      if (style === S.CreateProject) ClientManager.mineManager.myFriends(answer);
+      else if (style === S.ProjectMember)
+        ClientManager.projectManager.projectMemberFriendsList(projectId, answer);
+      else ClientManager.projectManager.getMemberProjectLog(projectId, answer);
+    },
+    (list) => {
+      setPeople(list);
+      setPrompt(list.length === 0 && style !== undefined ? EMPTY_TEXTS[style] : '');
+    },
   );
+  const load = useCallback(() => (style === undefined ? Promise.resolve(true) : fetch()), [fetch, style]);
 
   const close = () => {
     holder.cancel({ isNotify: false });

@@ -35,12 +35,10 @@ export function ProjectChooseSettlementPage({ style, projectId = -1, record }: S
   const records = style === ProjectChooseSettlementStyle.ProjectWorkPoints;
   const { list, state } = usePagedList<SettlementStandardModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) => {
-      const answer = (rows: SettlementStandardModel[] | undefined, hasMore: boolean, error?: string) => {
-        if (!alive.current) return;
-        if (error !== undefined) showToast(error);
+      const answer = (rows: SettlementStandardModel[] | undefined, hasMore: boolean, error?: string) =>
         reply({ rows, hasMore, error });
-      };
       if (records) {
         ClientManager.projectManager.getSettlementProjectLog(
           record?.id ?? -1,

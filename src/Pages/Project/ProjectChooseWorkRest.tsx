@@ -28,12 +28,11 @@ export function ProjectChooseWorkRestPage({ projectId }: { projectId: number }) 
   const holder = useHolder(ChooseWorkRest);
   const { list, state } = usePagedList<WorkTimeModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) =>
-      ClientManager.mineManager.user_Workrest(page, (rows, _total, hasMore, error) => {
-        if (!alive.current) return;
-        if (error !== undefined) showToast(error);
-        reply({ rows, hasMore, error });
-      }),
+      ClientManager.mineManager.user_Workrest(page, (rows, _total, hasMore, error) =>
+        reply({ rows, hasMore, error }),
+      ),
   });
   const emptyText = state.loaded && state.rows.length === 0 ? 'Oru友,暂无可选择作息标准信息' : '';
 

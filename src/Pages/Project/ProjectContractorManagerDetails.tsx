@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
@@ -9,7 +9,6 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import { pressableProps } from '../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { ChooseWorkType } from '../../Project_Provider/ChooseWorkType';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -22,7 +21,10 @@ import {
 } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useLatestReload } from '../../Project_Services/useLatestReload';
+import { useRedraw } from '../../Project_Services/useRedraw';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import type { ContractorManagerDetailsModel } from './ContractorChild/Models/CustomProjectManagerInfoModel';
 import {
   CustomCreateWorkTypeModel,
   type ProjectWorkTypeModel,
@@ -40,12 +42,11 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
   const alive = useAlive();
   const guard = useSubmitGuard();
   const workTypes = useHolder(ChooseWorkType);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const [editing, setEditing] = useState(false);
   const [managers, setManagers] = useState(0);
   const [groups, setGroupsState] = useState<ProjectWorkTypeModel[]>([]);
   const [prompt, setPrompt] = useState('');
-  const ticket = useRef(0);
 
   // the holder keeps the page's own list, so the group pages see every change made here
   const setGroups = useCallback(
@@ -66,27 +67,16 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
     [workTypes],
   );
 
-  const reload = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        // no project given: nothing to ask for
-        if (project.id === -1) return resolve(true);
-        const mine = ++ticket.current;
-        ClientManager.projectManager.projectMemberGroup(project.id, (model, error) => {
-          // only the latest load is applied
-          if (!alive.current || mine !== ticket.current) return resolve(true);
-          if (error !== undefined || !model) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            return resolve(false);
-          }
-          setManagers(model.manage);
-          setGroups(model.group);
-          setPrompt(model.group.length === 0 ? '暂无工种信息哦!' : '');
-          resolve(true);
-        });
-      }),
-    [alive, project.id, setGroups],
+  const load = useLatestReload<ContractorManagerDetailsModel>(
+    (reply) => ClientManager.projectManager.projectMemberGroup(project.id, reply),
+    (model) => {
+      setManagers(model.manage);
+      setGroups(model.group);
+      setPrompt(model.group.length === 0 ? '暂无工种信息哦!' : '');
+    },
   );
+  // no project given: nothing to ask for
+  const reload = useCallback(() => (project.id === -1 ? Promise.resolve(true) : load()), [load, project.id]);
 
   useEffect(() => {
     const subscription = CustomEventBus.eventBus.on(CustomProjectWorkTypeInfoEvent, (event) => {

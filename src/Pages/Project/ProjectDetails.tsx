@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -11,11 +11,11 @@ import { KIND_TAGS, STATUS_TEXTS } from '../../Core_Project/Components_Project/P
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from './Models/CustomProjectModel';
 import { dispatchProjectMenu } from './projectMenuDispatch';
@@ -33,24 +33,14 @@ export function ProjectDetailsPage({ project: opening }: { project?: CustomProje
   // without a project the viewer is an ordinary member
   const [role] = useState(() => opening?.jurisdictionStyle ?? CustomProjectJurisdictionStyle.PROJECTMEMBER);
   const manager = role === CustomProjectJurisdictionStyle.PROJECTMANAGER;
-  const ticket = useRef(0);
 
+  const fetch = useLatestReload<CustomProjectModel>(
+    (reply) => ClientManager.projectManager.getProjectInfo(current.id, role, reply),
+    setCurrent,
+  );
   const reload = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (current.id === -1) return resolve(true);
-        const mine = ++ticket.current;
-        ClientManager.projectManager.getProjectInfo(current.id, role, (project, error) => {
-          if (!alive.current || mine !== ticket.current) return resolve(true);
-          if (error !== undefined || !project) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            return resolve(false);
-          }
-          setCurrent(project);
-          resolve(true);
-        });
-      }),
-    [alive, current.id, role],
+    () => (current.id === -1 ? Promise.resolve(true) : fetch()),
+    [current.id, fetch],
   );
 
   const onTile = (style: ItemContainerStyle) =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
@@ -28,19 +28,13 @@ export function ProjectPage() {
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
-  // the title's total and the empty-list text come from the last successful refresh only
-  const [head, setHead] = useState({ total: 0, emptyText: '' });
   const { list, state } = usePagedList<CustomProjectModel>({
     afterFailedLoadMore: 'noMore',
+    onFailure: showToast,
     load: (page, reply) =>
-      ClientManager.projectManager.index(page, (rows, hasMore, total, error) => {
-        if (!alive.current) return;
-        if (error !== undefined) showToast(error);
-        else if (page === 1 && rows) {
-          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无项目信息哦!' : '' });
-        }
-        reply({ rows, total, hasMore, error });
-      }),
+      ClientManager.projectManager.index(page, (rows, hasMore, total, error) =>
+        reply({ rows, total, hasMore, error }),
+      ),
   });
 
   useEffect(() => {
@@ -88,7 +82,7 @@ export function ProjectPage() {
   return (
     <>
       <CustomAppBarContainer
-        title={`项目列表(${head.total})`}
+        title={`项目列表(${state.refreshed.total})`}
         leading={<span />}
         actions={[
           <button key="add" type="button" className="project-page__add" onClick={createProject}>
@@ -99,7 +93,7 @@ export function ProjectPage() {
       {state.rows.length > 0 && <div className="project-page__hint">点击设置首页按钮,即可在首页展示</div>}
       <CustomRefreshList className="project-page__list" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
-          <CustomNotDataPromptControl text={head.emptyText} />
+          <CustomNotDataPromptControl text={state.refreshed.empty ? 'Oru友,暂无项目信息哦!' : ''} />
         ) : (
           state.rows.map((project) => (
             <ProjectItemContainer

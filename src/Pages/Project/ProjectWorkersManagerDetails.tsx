@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -26,6 +26,7 @@ import { CustomProjectInfoEvent, CustomProjectMemberInfoEvent } from '../../Proj
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
+import { useRedraw } from '../../Project_Services/useRedraw';
 import { useStableActions } from '../../Project_Services/useStableActions';
 import type { MemberRecordModel } from './ContractorChild/Models/CustomProjectMemberDetailsModel';
 import { ProjectMemberInfoModel } from './ContractorChild/Models/ProjectMemberInfoModel';
@@ -59,7 +60,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
   const context = useBuildContext();
   const alive = useAlive();
   const confirmedDelete = useConfirmedDelete();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const [details] = useState(() => memberDetailsOf(project));
   const { list, state, member, prompt, canLoad } = useMemberRecords(details, alive);
   const changeStatus = useProjectStatusChange(context, alive, STATUS_TEXTS_OF_PAGE, rebuild);
@@ -84,7 +85,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
       projectEvents.cancel();
       memberEvents.cancel();
     };
-  }, [details, project]);
+  }, [details, project, rebuild]);
 
   const reloadOnValue = (value: unknown) => {
     if (value !== undefined && alive.current) void list.refresh();

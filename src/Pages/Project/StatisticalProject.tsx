@@ -25,15 +25,14 @@ import './projectPages.css';
 const EMPTY = 'Oru友,暂无项目信息哦!';
 
 /** Each tab pages the user's projects on its own list, so a reply lands in the tab that asked. */
-function useProjectsTab(alive: { readonly current: boolean }) {
+function useProjectsTab() {
   return usePagedList<CustomProjectModel>({
     afterFailedLoadMore: 'noMore',
+    onFailure: showToast,
     load: (page, reply) =>
-      ClientManager.projectManager.index(page, (rows, hasMore, total, error) => {
-        if (!alive.current) return;
-        if (error !== undefined) showToast(error);
-        reply({ rows, total, hasMore, error });
-      }),
+      ClientManager.projectManager.index(page, (rows, hasMore, total, error) =>
+        reply({ rows, total, hasMore, error }),
+      ),
   });
 }
 
@@ -43,8 +42,8 @@ export function StatisticalProjectPage() {
   const alive = useAlive();
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [tab, setTab] = useState(0);
-  const byProject = useProjectsTab(alive);
-  const byTime = useProjectsTab(alive);
+  const byProject = useProjectsTab();
+  const byTime = useProjectsTab();
   const day = useMemo(
     () => ClientManager.chineseDateManager.getDateDayModel(sameDayIn(year, new Date())),
     [year],

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -27,17 +26,12 @@ import '../../Core_Project/Components_Project/CardList.css';
 export function SettlementStandardPage() {
   const context = useBuildContext();
   const alive = useAlive();
-  // the title's total and the empty-list text come from the last successful refresh only
-  const [head, setHead] = useState({ total: 0, emptyText: '' });
   const { list, state } = usePagedList<SettlementStandardModel>({
     afterFailedLoadMore: 'failed',
     load: (page, reply) =>
-      ClientManager.mineManager.user_settlement(page, (rows, total, hasMore, error) => {
-        if (page === 1 && error === undefined && rows) {
-          setHead({ total, emptyText: rows.length === 0 ? 'Oru友,暂无结算标准信息' : '' });
-        }
-        reply({ rows, total, hasMore, error });
-      }),
+      ClientManager.mineManager.user_settlement(page, (rows, total, hasMore, error) =>
+        reply({ rows, total, hasMore, error }),
+      ),
   });
 
   const openForm = (
@@ -74,10 +68,10 @@ export function SettlementStandardPage() {
 
   return (
     <>
-      <CustomAppBarContainer title={`结算标准列表(${head.total})`} />
+      <CustomAppBarContainer title={`结算标准列表(${state.refreshed.total})`} />
       <CustomRefreshList className="card-list__scroll" {...pagedListProps(list, state)} refreshOnMount>
         {state.rows.length === 0 ? (
-          <CustomNotDataPromptControl text={head.emptyText} />
+          <CustomNotDataPromptControl text={state.refreshed.empty ? 'Oru友,暂无结算标准信息' : ''} />
         ) : (
           state.rows.map((model) => (
             <div className="card-list__row" key={rowKey(model)}>

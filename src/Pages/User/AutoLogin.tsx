@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appStart } from '../../appStartLoader';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { useBuildContext } from '../../Project_Services/BuildContext';
+import { useAlive } from '../../Project_Services/ownPage';
 import './AutoLogin.css';
 
 const START_DELAY_MS = 2000;
@@ -19,15 +20,14 @@ export function AutoLoginPage() {
   // the rest of the app could not be loaded: the route shows its failure view
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   if (failure) throw failure.error;
-  const live = useRef(true);
+  const alive = useAlive();
   // the context object is rebuilt with every redraw of the stack; the sequence starts once
   const contextRef = useRef(context);
   contextRef.current = context;
 
   useEffect(() => {
-    live.current = true;
     const context = contextRef.current;
-    const isLive = () => live.current;
+    const isLive = () => alive.current;
     const start = appStart();
     start.then(
       (loaded) => {
@@ -35,7 +35,7 @@ export function AutoLoginPage() {
         loaded.autoLogin.loadCalendar();
       },
       (error: unknown) => {
-        if (live.current) setFailure({ error });
+        if (alive.current) setFailure({ error });
       },
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -50,14 +50,13 @@ export function AutoLoginPage() {
       );
     };
     return () => {
-      live.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [alive]);
 
   const onConsent = (accepted: boolean) => {
-    if (!accepted || !live.current || !app.current) return;
+    if (!accepted || !alive.current || !app.current) return;
     setConsent(undefined);
     app.current.autoLogin.acceptConsent(context);
   };

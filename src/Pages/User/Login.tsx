@@ -11,6 +11,7 @@ import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { AGREEMENT_TEXT } from './userFormChecks';
@@ -33,24 +34,21 @@ export function LoginPage() {
   const [style, setStyle] = useState(CustomLoginStyle.Account);
   const [agreed, setAgreed] = useState(false);
   const guardSignIn = useSubmitGuard();
+  const alive = useAlive();
 
   useEffect(() => {
-    let live = true;
     void (async () => {
       const [ticked, storedMobile] = await Promise.all([
         UserStorage.getBool(StorageKeys.firstLogin),
         UserStorage.mobile(),
       ]);
-      if (!live) return;
+      if (!alive.current) return;
       setAgreed(ticked === true);
       // the field shows the last mobile, and what the field shows is what signs in
       const known = user.model.mobile !== '' ? user.model.mobile : storedMobile;
       if (user.mobile === '' && known !== '') user.setMobile(known);
     })();
-    return () => {
-      live = false;
-    };
-  }, [user]);
+  }, [alive, user]);
 
   const sendCode = useSendCode(() => user.mobile, false);
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -24,18 +23,15 @@ import '../../Core_Project/Components_Project/CardList.css';
 export function WorkTimePage() {
   const context = useBuildContext();
   const alive = useAlive();
-  const [emptyText, setEmptyText] = useState('');
   const { list, state } = usePagedList<WorkTimeModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) =>
-      ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) => {
-        if (!alive.current) return;
-        if (error !== undefined) showToast(error);
-        else if (page === 1 && rows)
-          setEmptyText(rows.length === 0 ? 'Tovanik工友,暂无作息标准,点击新增按钮添加' : '');
-        reply({ rows, total, hasMore, error });
-      }),
+      ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) =>
+        reply({ rows, total, hasMore, error }),
+      ),
   });
+  const emptyText = state.refreshed.empty ? 'Tovanik工友,暂无作息标准,点击新增按钮添加' : '';
 
   // the form works on a copy, so whatever it returns the list reloads from the service
   const openForm = (model: WorkTimeModel, style: CreateWorkTimeStyle) =>

@@ -1,6 +1,7 @@
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useAlive } from '../../../Project_Services/ownPage';
 import { packagedImage } from '../../Common_Project/packagedImage';
 import type { CustomAddressRegionModel } from '../../Manager_Project/Address/CustomAddressRegionModels';
 import { ClientManager } from '../../Manager_Project/ClientManager';
@@ -63,17 +64,13 @@ export function CustomChooseAddressPage() {
   const [choice, setChoice] = useState<AddressChoice>(emptyChoice);
   const [detail, setDetail] = useState('');
   const [locationText, setLocationText] = useState('点击获取当前位置');
-  const live = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    live.current = true;
     ClientManager.addressManager.loadProvinces((error) => {
-      if (live.current && error !== undefined) showToast(error);
+      if (alive.current && error !== undefined) showToast(error);
     });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const manager = ClientManager.addressManager;
   const setSheet = (props: CustomShowModalBottomSheetProps) => showCustomModalBottomSheet(context, props);
@@ -126,10 +123,10 @@ export function CustomChooseAddressPage() {
     try {
       position = await ClientManager.gpsManager.getLocation();
     } catch {
-      if (live.current) setLocationText('定位失败');
+      if (alive.current) setLocationText('定位失败');
       return;
     }
-    if (!live.current) return;
+    if (!alive.current) return;
     if (!position.success) {
       setLocationText('定位失败');
       return;
@@ -138,7 +135,7 @@ export function CustomChooseAddressPage() {
       String(position.longitude),
       String(position.latitude),
       (located, error) => {
-        if (!live.current) return;
+        if (!alive.current) return;
         if (located === undefined || error !== undefined) {
           setLocationText('定位失败');
           showToast('定位失败');

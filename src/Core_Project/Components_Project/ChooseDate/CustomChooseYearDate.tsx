@@ -3,6 +3,7 @@ import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
 import type { CustomChooseDayDateModel } from '../../Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import type { CustomChooseMonthDateModel } from '../../Manager_Project/ChineseDate/CustomChooseMonthDateModel';
 import { CustomChooseYearDateModel } from '../../Manager_Project/ChineseDate/CustomChooseYearDateModel';
@@ -112,6 +113,7 @@ export function CustomChooseYearDatePage({
   const context = useBuildContext();
   const holder = useHolder(CustomChineseDate);
   const [yearModel, setYearModel] = useState(() => new CustomChooseYearDateModel());
+  const begin = useLatestRequest();
 
   useEffect(() => {
     const manager = ClientManager.chineseDateManager;
@@ -119,15 +121,12 @@ export function CustomChooseYearDatePage({
     const year = new Date().getFullYear();
     holder.setSelectedYear(year);
     setYearModel(manager.getChineseYearSotrModel(year));
-    let live = true;
+    const current = begin();
     // opened before the calendar has loaded: show the months once it has
     void manager.whenLoaded().then((loaded) => {
-      if (live && loaded) setYearModel(manager.getChineseYearSotrModel(holder.selectedYear));
+      if (current() && loaded) setYearModel(manager.getChineseYearSotrModel(holder.selectedYear));
     });
-    return () => {
-      live = false;
-    };
-  }, [holder, style]);
+  }, [begin, holder, style]);
 
   const stepYear = (by: number) => {
     holder.setSelectedYear(holder.selectedYear + by);

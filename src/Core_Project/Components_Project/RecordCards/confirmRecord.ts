@@ -1,6 +1,6 @@
-import { useReducer } from 'react';
 import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useRedraw } from '../../../Project_Services/useRedraw';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ClientManager } from '../../Manager_Project/ClientManager';
 import { CustomMemberOperationStyle } from '../../ProjectEnum';
@@ -61,7 +61,7 @@ export function useRecordConfirm(
   const context = useBuildContext();
   const alive = useAlive();
   const guard = useSubmitGuard();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   return () =>
     guard((done) =>
       confirmRecord(

@@ -3,14 +3,17 @@
  *
  *   const { list, state } = usePagedList({ load, afterFailedLoadMore: 'noMore' });
  *   <CustomRefreshList {...pagedListProps(list, state)} refreshOnMount>
- *     {state.rows.length === 0 ? <CustomNotDataPromptControl text={state.error ?? ''} /> : rows}
+ *     {state.rows.length === 0 ? <CustomNotDataPromptControl text={state.refreshed.empty ? '暂无' : ''} /> : rows}
  *   </CustomRefreshList>
  *
  * Without paging: <CustomRefreshList onRefresh={reload} refreshOnMount>…</CustomRefreshList>, where
  * `reload` resolves true on success and false on failure (the header then says the request failed).
+ *
+ * A request of the page's own that counts as the list's (a lookup from a row) reports its failure
+ * through the handle: `listRef.current?.refreshFailed()`.
  */
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { CustomFooterContainer } from './CustomFooterContainer';
 import { CustomHeaderContainer } from './CustomHeaderContainer';
 import type { PagedList, PagedListState } from './pagedList';
@@ -35,6 +38,14 @@ export interface CustomRefreshListProps {
   onRetry?: () => void;
 }
 
+export interface CustomRefreshListHandle {
+  /** shows the pull-down header in its failed state, as a failed refresh leaves it */
+  refreshFailed(): void;
+}
+
+/** how long a finished header stays, as after a pull */
+const COMPLETE_DELAY = 600;
+
 /** The props that wire a paged list into `CustomRefreshList`. */
 export function pagedListProps<T>(
   list: PagedList<T>,
@@ -56,71 +67,92 @@ const PULL_STATUS: Record<'pulling' | 'canRelease' | 'refreshing' | 'complete', 
   complete: 'completed',
 };
 
-export function CustomRefreshList({
-  className,
-  children,
-  onRefresh,
-  stockHeader = false,
-  refreshOnMount = false,
-  footer,
-  hasMore = false,
-  onLoadMore,
-  onRetry,
-}: CustomRefreshListProps) {
-  // the library knows no failed refresh: the last outcome decides the finished text
-  const lastFailed = useRef(false);
-  const refreshRef = useRef(onRefresh);
-  refreshRef.current = onRefresh;
+export const CustomRefreshList = forwardRef<CustomRefreshListHandle, CustomRefreshListProps>(
+  function CustomRefreshList(
+    {
+      className,
+      children,
+      onRefresh,
+      stockHeader = false,
+      refreshOnMount = false,
+      footer,
+      hasMore = false,
+      onLoadMore,
+      onRetry,
+    },
+    ref,
+  ) {
+    // the library knows no failed refresh: the last outcome decides the finished text
+    const lastFailed = useRef(false);
+    const refreshRef = useRef(onRefresh);
+    refreshRef.current = onRefresh;
+    // a failure reported from outside a pull shows the header on its own for a moment
+    const [failedShown, setFailedShown] = useState(0);
 
-  useEffect(() => {
-    if (refreshOnMount) void refreshRef.current?.();
-  }, [refreshOnMount]);
+    useImperativeHandle(ref, () => ({
+      refreshFailed() {
+        // a second failure within the moment shows it again from the start
+        setFailedShown((n) => n + 1);
+      },
+    }));
 
-  const pull = async () => {
-    const ok = (await refreshRef.current?.()) ?? true;
-    lastFailed.current = !ok;
-  };
+    useEffect(() => {
+      if (failedShown === 0) return;
+      const timer = setTimeout(() => setFailedShown(0), COMPLETE_DELAY);
+      return () => clearTimeout(timer);
+    }, [failedShown]);
 
-  const body = (
-    <>
-      {children}
-      {footer !== undefined && (
-        <InfiniteScroll
-          hasMore={hasMore}
-          loadMore={async () => {
-            await onLoadMore?.();
-          }}
-          threshold={60}
-        >
-          {() => <CustomFooterContainer status={footer} onRetry={onRetry} />}
-        </InfiniteScroll>
-      )}
-    </>
-  );
+    useEffect(() => {
+      if (refreshOnMount) void refreshRef.current?.();
+    }, [refreshOnMount]);
 
-  return (
-    <div className={`refresh-list${className ? ` ${className}` : ''}`}>
-      {onRefresh ? (
-        <PullToRefresh
-          onRefresh={pull}
-          threshold={60}
-          headHeight={35}
-          completeDelay={600}
-          renderText={
-            stockHeader
-              ? undefined
-              : (status) => (
-                  <CustomHeaderContainer
-                    status={status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status]}
-                  />
-                )
-          }
-        >
-          {body}
-        </PullToRefresh>
-      ) : (
-        body
-      )}
-    </div>
-  );
-}
+    const pull = async () => {
+      const ok = (await refreshRef.current?.()) ?? true;
+      lastFailed.current = !ok;
+    };
+
+    const body = (
+      <>
+        {failedShown > 0 && !stockHeader && <CustomHeaderContainer status="failed" />}
+        {children}
+        {footer !== undefined && (
+          <InfiniteScroll
+            hasMore={hasMore}
+            loadMore={async () => {
+              await onLoadMore?.();
+            }}
+            threshold={60}
+          >
+            {() => <CustomFooterContainer status={footer} onRetry={onRetry} />}
+          </InfiniteScroll>
+        )}
+      </>
+    );
+
+    return (
+      <div className={`refresh-list${className ? ` ${className}` : ''}`}>
+        {onRefresh ? (
+          <PullToRefresh
+            onRefresh={pull}
+            threshold={60}
+            headHeight={35}
+            completeDelay={COMPLETE_DELAY}
+            renderText={
+              stockHeader
+                ? undefined
+                : (status) => (
+                    <CustomHeaderContainer
+                      status={status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status]}
+                    />
+                  )
+            }
+          >
+            {body}
+          </PullToRefresh>
+        ) : (
+          body
+        )}
+      </div>
+    );
+  },
+);

@@ -4,12 +4,14 @@ import { PagedList, type PagedReply } from './pagedList';
 /** A list whose requests wait until the test answers them, in any order. */
 function harness(afterFailedLoadMore: 'failed' | 'noMore' = 'noMore') {
   const pending: { page: number; reply: (r: PagedReply<string>) => void }[] = [];
+  const failures: string[] = [];
   const list = new PagedList<string>({
     load: (page, reply) => pending.push({ page, reply }),
     afterFailedLoadMore,
+    onFailure: (error) => failures.push(error),
   });
   const answer = (index: number, r: PagedReply<string>) => pending[index].reply(r);
-  return { list, pending, answer };
+  return { list, pending, answer, failures };
 }
 
 const ok = (rows: string[], hasMore: boolean): PagedReply<string> => ({ rows, hasMore, total: 9 });
@@ -103,11 +105,45 @@ describe('PagedList', () => {
     expect(list.state.rows).toEqual(['latest']);
   });
 
-  it('changes nothing after disposal', () => {
-    const { list, answer } = harness();
+  it.each([
+    ['a late success', { rows: [], hasMore: false, total: 2 }],
+    ['a late failure', failed],
+  ] as const)('%s of an overtaken page 1 sets no total and reports nothing', (_, late) => {
+    const { list, answer, failures } = harness();
+    void list.refresh();
+    void list.refresh();
+    answer(1, { rows: ['a', 'b', 'c'], hasMore: false, total: 3 });
+    answer(0, late);
+    expect(list.state).toMatchObject({ rows: ['a', 'b', 'c'], refreshed: { total: 3, empty: false } });
+    expect(failures).toEqual([]);
+  });
+
+  it('the head follows page 1 only; an applied failure is reported once', async () => {
+    const { list, answer, failures } = harness();
+    expect(list.state.refreshed).toEqual({ total: 0, empty: false });
+    void list.refresh();
+    answer(0, { rows: [], hasMore: false, total: 0 });
+    expect(list.state.refreshed).toEqual({ total: 0, empty: true });
+    void list.refresh();
+    answer(1, { rows: ['a'], hasMore: true, total: 30 });
+    void list.loadMore();
+    answer(2, { rows: ['b'], hasMore: true, total: 31 });
+    expect(list.state.refreshed).toEqual({ total: 30, empty: false });
+    void list.refresh();
+    answer(3, failed);
+    expect(list.state.refreshed).toEqual({ total: 30, empty: false });
+    expect(failures).toEqual(['网络请求失败']);
+  });
+
+  it.each([
+    ['success', ok(['a'], true)],
+    ['failure', failed],
+  ])('a %s after disposal changes nothing', (_, late) => {
+    const { list, answer, failures } = harness();
     void list.refresh();
     list.dispose();
-    answer(0, ok(['a'], true));
+    answer(0, late);
     expect(list.state.rows).toEqual([]);
+    expect(failures).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 /*
  * Paging of every list page: page 1 replaces the rows, a load-more appends the next page, a failed
  * load-more keeps the page number where it was (it steps back), has-more comes from each reply, and
- * when requests overlap only the latest one's reply is applied.
+ * when requests overlap only the latest one's reply is applied: an overtaken or late reply changes
+ * nothing, also not the title's total or a toast, so pages keep such effects out of `load`.
  *
  *   const list = new PagedList<SettlementStandardModel>({
  *     load: (page, reply) =>
@@ -9,7 +10,9 @@
  *         reply({ rows, total, hasMore, error }),
  *       ),
  *     afterFailedLoadMore: 'failed', // or 'noMore', as the page's own rule says
+ *     onFailure: showToast, // only for the reply that is applied
  *   });
+ *   title = `列表(${list.state.refreshed.total})`;
  *   list.subscribe(() => render(list.state));
  *   void list.refresh(); // page 1
  *   void list.loadMore(); // next page, only while list.state.canLoadMore
@@ -25,6 +28,8 @@ export interface PagedReply<T> {
   total?: number;
   hasMore: boolean;
   error?: string;
+  /** what else this reply brings, done only when its rows are the ones shown */
+  onApplied?: () => void;
 }
 
 /** Asks for one page and answers once through `reply`. */
@@ -34,6 +39,14 @@ export interface PagedListOptions<T> {
   load: PagedLoad<T>;
   /** the footer after a failed load-more: the failed text (tap retries) or the no-more text */
   afterFailedLoadMore?: 'failed' | 'noMore';
+  /** the text of a failed reply that is applied (never of an overtaken or late one) */
+  onFailure?: (error: string) => void;
+}
+
+/** What the last page 1 to arrive said: the title's total and whether it had no rows. */
+export interface RefreshedHead {
+  readonly total: number;
+  readonly empty: boolean;
 }
 
 export interface PagedListState<T> {
@@ -41,6 +54,8 @@ export interface PagedListState<T> {
   /** the last page shown; 0 before page 1 has arrived */
   readonly page: number;
   readonly total: number;
+  /** set by a successful page 1 only; a load-more or a failure leaves it */
+  readonly refreshed: RefreshedHead;
   readonly hasMore: boolean;
   /** page 1 has arrived at least once */
   readonly loaded: boolean;
@@ -62,6 +77,7 @@ const INITIAL = settle<never>({
   rows: [],
   page: 0,
   total: 0,
+  refreshed: { total: 0, empty: false },
   hasMore: false,
   loaded: false,
   refreshing: false,
@@ -100,6 +116,7 @@ export class PagedList<T> {
           rows: [...reply.rows],
           page: 1,
           total: reply.total ?? 0,
+          refreshed: { total: reply.total ?? 0, empty: reply.rows.length === 0 },
           hasMore: reply.hasMore,
           loaded: true,
           refreshing: false,
@@ -174,7 +191,10 @@ export class PagedList<T> {
           resolve(true);
           return;
         }
-        resolve(apply(answer));
+        const ok = apply(answer);
+        if (ok) answer.onApplied?.();
+        else if (answer.error !== undefined) this.options.onFailure?.(answer.error);
+        resolve(ok);
       };
       try {
         this.options.load(page, reply);

@@ -20,6 +20,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListHandle<T
         get afterFailedLoadMore() {
           return latest.current.afterFailedLoadMore;
         },
+        onFailure: (error) => latest.current.onFailure?.(error),
       }),
   );
   useEffect(() => () => list.dispose(), [list]);

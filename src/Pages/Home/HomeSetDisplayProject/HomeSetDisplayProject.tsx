@@ -1,12 +1,14 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
+import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { dismissSurfaceProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useAlive } from '../../../Project_Services/ownPage';
+import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import './HomeSetDisplayProject.css';
 
@@ -47,42 +49,31 @@ export function HomeSetDisplayProjectPage() {
   const context = useBuildContext();
   const [projects, setProjects] = useState<CustomProjectModel[]>([]);
   const [load, setLoad] = useState<LoadState>('loading');
-  const live = useRef(true);
-  const latest = useRef(0);
+  const alive = useAlive();
+  const begin = useLatestRequest();
   const guard = useSubmitGuard();
 
   // the reply to the latest request wins; a reply after the page closed changes nothing
-  const refresh = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        const ticket = ++latest.current;
-        ClientManager.homeManager.home_index_homeList((list, error) => {
-          resolve();
-          if (!live.current || ticket !== latest.current) return;
-          if (error !== undefined || list === undefined) {
-            setLoad('failed');
-            return;
-          }
-          setProjects(list);
-          setLoad('done');
-        });
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    void refresh();
-    return () => {
-      live.current = false;
-    };
-  }, [refresh]);
+  const refresh = () =>
+    new Promise<boolean>((resolve) => {
+      const current = begin();
+      ClientManager.homeManager.home_index_homeList((list, error) => {
+        if (!current()) return resolve(true);
+        if (error !== undefined || list === undefined) {
+          setLoad('failed');
+          return resolve(false);
+        }
+        setProjects(list);
+        setLoad('done');
+        resolve(true);
+      });
+    });
 
   const setDisplay = (model: CustomProjectModel) =>
     guard((done) => {
       ClientManager.homeManager.setHomeDisplay(model.id, (error) => {
         done();
-        if (!live.current) return;
+        if (!alive.current) return;
         if (error !== undefined) {
           showToast(error);
           return;
@@ -97,16 +88,14 @@ export function HomeSetDisplayProjectPage() {
     <div className="display-project" {...dismissSurfaceProps(() => CustomNavigator.pop(context))}>
       <h2 className="display-project__title">首页项目展示设置</h2>
       <div className="display-project__count">可设置首页展示（{projects.length}）</div>
-      <div className="display-project__list">
+      <CustomRefreshList className="display-project__list" onRefresh={refresh} stockHeader refreshOnMount>
         {load !== 'done' && (
           <div className="display-project__state">{load === 'loading' ? '加载中……' : '刷新失败'}</div>
         )}
-        <PullToRefresh onRefresh={refresh}>
-          {projects.map((model) => (
-            <ProjectItemContainer key={model.id} model={model} onSet={setDisplay} />
-          ))}
-        </PullToRefresh>
-      </div>
+        {projects.map((model) => (
+          <ProjectItemContainer key={model.id} model={model} onSet={setDisplay} />
+        ))}
+      </CustomRefreshList>
       <CustomPageButtonContainer title="关闭" onTap={() => CustomNavigator.pop(context)} />
     </div>
   );

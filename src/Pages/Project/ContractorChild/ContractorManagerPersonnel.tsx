@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import type { CustomProjectModel } from '../Models/CustomProjectModel';
 import {
   CustomCreateManagerInfoModel,
@@ -28,33 +27,15 @@ export function ContractorManagerPersonnelPage({ project }: { project?: CustomPr
   const alive = useAlive();
   const [rows, setRows] = useState<readonly CustomProjectManagerInfoModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
-  const latest = useRef(0);
 
-  const load = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (!project) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        ClientManager.memberManager.projectManage(project.id, (list, error) => {
-          if (ticket !== latest.current || !alive.current) {
-            resolve(true);
-            return;
-          }
-          if (error !== undefined || !list) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            resolve(false);
-            return;
-          }
-          setRows(list);
-          setEmptyText(list.length === 0 ? '暂无管理员信息哦!' : '');
-          resolve(true);
-        });
-      }),
-    [alive, project],
+  const fetch = useLatestReload<CustomProjectManagerInfoModel[]>(
+    (reply) => ClientManager.memberManager.projectManage(project?.id ?? -1, reply),
+    (list) => {
+      setRows(list);
+      setEmptyText(list.length === 0 ? '暂无管理员信息哦!' : '');
+    },
   );
+  const load = useCallback(() => (project ? fetch() : Promise.resolve(true)), [fetch, project]);
 
   useEffect(() => {
     const subscription = CustomEventBus.eventBus.on(CustomProjectManagerMemberInfoEvent, (event) => {

@@ -1,16 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectManagerMemberInfoEvent } from '../../../Project_Services/CustomEvents';
 import { closeOwnPage, useAlive } from '../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { usePick } from '../../../Project_Services/usePick';
-import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import {
   CustomCreateManagerInfoModel,
   CustomProjectManagerInfoDetailsModel,
@@ -40,39 +39,21 @@ export function ContractorManagerPersonnelDetailsPage({
 }) {
   const context = useBuildContext();
   const alive = useAlive();
+  const confirmedDelete = useConfirmedDelete();
   // the record is replaced, not changed in place, so a pick needs no redraw of its own
   const pick = usePick(context, alive, (apply) => apply());
-  const guard = useSubmitGuard();
   const [record, setRecord] = useState(() => details ?? new CustomProjectManagerInfoDetailsModel());
   // the form edits only what the service has sent: never blank identity-card, address and remarks
   const [loaded, setLoaded] = useState(false);
-  const latest = useRef(0);
 
-  const load = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (!details) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        ClientManager.memberManager.projectManageInfo(details.id, (value, error) => {
-          if (ticket !== latest.current || !alive.current) {
-            resolve(true);
-            return;
-          }
-          if (error !== undefined || !value) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            resolve(false);
-            return;
-          }
-          setRecord(value);
-          setLoaded(true);
-          resolve(true);
-        });
-      }),
-    [alive, details],
+  const fetch = useLatestReload<CustomProjectManagerInfoDetailsModel>(
+    (reply) => ClientManager.memberManager.projectManageInfo(details?.id ?? -1, reply),
+    (value) => {
+      setRecord(value);
+      setLoaded(true);
+    },
   );
+  const load = useCallback(() => (details ? fetch() : Promise.resolve(true)), [details, fetch]);
 
   const edit = () => {
     if (!details) return;
@@ -94,28 +75,20 @@ export function ContractorManagerPersonnelDetailsPage({
     );
   };
 
-  const remove = () => {
-    void ClientManager.alertDialogManager.showProjectDeleteManagerAlertDialog(context, () =>
-      guard((release) => {
-        const loading = ClientManager.loadingManager;
-        void loading.showCustomDialog(context, '管理员删除中...');
-        ClientManager.memberManager.deleteProjectManage(record.id, (error) => {
-          release();
-          loading.dismiss();
-          if (!alive.current) return;
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('管理员删除成功');
-          CustomEventBus.eventBus.fire(
-            new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.DELETE, { detailsModel: record }),
-          );
-          closeOwnPage(context, true);
-        });
-      }),
-    );
-  };
+  const remove = () =>
+    confirmedDelete({
+      ask: (context, action) =>
+        ClientManager.alertDialogManager.showProjectDeleteManagerAlertDialog(context, action),
+      loading: '管理员删除中...',
+      send: (done) => ClientManager.memberManager.deleteProjectManage(record.id, done),
+      success: '管理员删除成功',
+      succeeded: () => {
+        CustomEventBus.eventBus.fire(
+          new CustomProjectManagerMemberInfoEvent(CustomInfoStyle.DELETE, { detailsModel: record }),
+        );
+        closeOwnPage(context, true);
+      },
+    });
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -9,12 +9,15 @@ import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Pro
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { ChooseWorkType } from '../../../Project_Provider/ChooseWorkType';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
-import { closeOwnPage, useAlive } from '../../../Project_Services/ownPage';
-import type { CustomCreateManagerInfoModel } from './Models/CustomProjectManagerInfoModel';
+import { closeOwnPage } from '../../../Project_Services/ownPage';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
+import type {
+  ContractorManagerDetailsModel,
+  CustomCreateManagerInfoModel,
+} from './Models/CustomProjectManagerInfoModel';
 import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
 import { CloseChooserButton } from './Widgets/CloseChooserButton';
 import { ContractorWorkTypeItemContainer } from './Widgets/ContractorWorkTypeItem';
@@ -23,37 +26,18 @@ import './ContractorChild.css';
 /** Picks the work-type groups a manager manages; the choice goes back through the holder. */
 export function ContractorWorkTypeChoosePage({ form }: { form?: CustomCreateManagerInfoModel }) {
   const context = useBuildContext();
-  const alive = useAlive();
   const holder = useHolder(ChooseWorkType);
   const [rows, setRows] = useState<readonly ProjectWorkTypeModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
-  const latest = useRef(0);
 
-  const load = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (!form) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        ClientManager.projectManager.projectMemberGroup(form.project_id, (details, error) => {
-          if (ticket !== latest.current || !alive.current) {
-            resolve(true);
-            return;
-          }
-          if (error !== undefined || !details) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            resolve(false);
-            return;
-          }
-          setRows(details.group);
-          setEmptyText(details.group.length === 0 ? '暂无工种信息哦!' : '');
-          resolve(true);
-        });
-      }),
-    [alive, form],
+  const fetch = useLatestReload<ContractorManagerDetailsModel>(
+    (reply) => ClientManager.projectManager.projectMemberGroup(form?.project_id ?? -1, reply),
+    (details) => {
+      setRows(details.group);
+      setEmptyText(details.group.length === 0 ? '暂无工种信息哦!' : '');
+    },
   );
+  const load = useCallback(() => (form ? fetch() : Promise.resolve(true)), [fetch, form]);
 
   const tap = (group: ProjectWorkTypeModel, select: boolean) => {
     if (select) holder.setWorkTypeModel(group);

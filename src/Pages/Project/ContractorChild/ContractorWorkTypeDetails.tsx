@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -13,9 +13,7 @@ import {
 } from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomInfoStyle } from '../../../Core_Project/ProjectEnum';
 import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
@@ -26,12 +24,20 @@ import {
   CustomProjectWorkTypeInfoEvent,
 } from '../../../Project_Services/CustomEvents';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
+import { useRedraw } from '../../../Project_Services/useRedraw';
 import { groupOpenings } from './groupOpenings';
 import type { ContractorWorkTypeMemberModel } from './Models/ProjectMemberInfoModel';
 import { ProjectWorkTypeModel } from './Models/ProjectWorkTypeModel';
 import { ContractorWorkTypeMemberItemContainter } from './Widgets/ContractorWorkTypeMemberItemContainter';
 import { groupFigures, workTypeGroupTitle } from './workTypeGroup';
 import './ContractorChild.css';
+
+interface GroupMembersReply {
+  list: ContractorWorkTypeMemberModel[];
+  total: number | undefined;
+  close: number | undefined;
+}
 
 /** One work-type group: its figures, a card per member and the tiles that start its records. */
 export function ContractorWorkTypeDetailsPage({ group: given }: { group?: ProjectWorkTypeModel }) {
@@ -41,45 +47,27 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
   const [group] = useState(() => given ?? new ProjectWorkTypeModel());
   const [members, setMembers] = useState<readonly ContractorWorkTypeMemberModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef(0);
+  const redraw = useRedraw();
 
-  const load = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        // without its group the page shows its empty state and asks nothing
-        if (!given) {
-          resolve(true);
-          return;
-        }
-        const ticket = ++latest.current;
-        ClientManager.projectManager.projectMember(
-          group.projectModel?.id ?? -1,
-          group.id,
-          (list, total, close, error) => {
-            // an older reply that arrives after a newer request changes nothing
-            if (ticket !== latest.current || !alive.current) {
-              resolve(true);
-              return;
-            }
-            if (error !== undefined || !list) {
-              showToast(error ?? SERVER_DATA_ERROR_TEXT);
-              resolve(false);
-              return;
-            }
-            const figures = groupFigures(total, close);
-            group.total_money = figures.total;
-            group.close_money = figures.close;
-            group.wait_money = figures.wait;
-            setMembers(list);
-            holder.setProjectMemberModels(list);
-            setEmptyText(list.length === 0 ? '暂无成员信息哦!' : '');
-            resolve(true);
-          },
-        );
-      }),
-    [alive, given, group, holder],
+  const fetch = useLatestReload<GroupMembersReply>(
+    (reply) =>
+      ClientManager.projectManager.projectMember(
+        group.projectModel?.id ?? -1,
+        group.id,
+        (list, total, close, error) => reply(list && { list, total, close }, error),
+      ),
+    ({ list, total, close }) => {
+      const figures = groupFigures(total, close);
+      group.total_money = figures.total;
+      group.close_money = figures.close;
+      group.wait_money = figures.wait;
+      setMembers(list);
+      holder.setProjectMemberModels(list);
+      setEmptyText(list.length === 0 ? '暂无成员信息哦!' : '');
+    },
   );
+  // without its group the page shows its empty state and asks nothing
+  const load = useCallback(() => (given ? fetch() : Promise.resolve(true)), [fetch, given]);
 
   const reload = useCallback(() => void load(), [load]);
   const open = groupOpenings(context, group, reload);
@@ -111,7 +99,7 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
       groups.cancel();
       people.cancel();
     };
-  }, [alive, group, reload]);
+  }, [alive, group, reload, redraw]);
 
   const tile = (style: ItemContainerStyle) => {
     if (!given) return;

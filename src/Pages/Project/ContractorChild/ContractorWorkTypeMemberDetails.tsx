@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { rowKey } from '../../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -24,7 +24,6 @@ import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManag
 import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { moneyText } from '../../../Project_Models/moneyText';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
-import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { CustomProjectBillModel } from '../ProjectChild/Models/CustomProjectBillModel';
 import { recordDelete } from '../recordDelete';
@@ -46,28 +45,24 @@ export function ContractorWorkTypeMemberDetailsPage({
   details?: CustomProjectMemberDetailsModel;
 }) {
   const context = useBuildContext();
-  const alive = useAlive();
   const confirmedDelete = useConfirmedDelete();
   const [member, setMember] = useState<ProjectMemberInfoModel | undefined>(details?.memberInfo);
   // the tiles need the project, which only a reply puts on the member
   const [loadedMember, setLoadedMember] = useState<ProjectMemberInfoModel | undefined>(undefined);
-  const latest = useRef(0);
-
   const { list, state } = usePagedList<MemberRecordModel>({
     afterFailedLoadMore: 'failed',
+    onFailure: showToast,
     load: (page, reply) => {
       if (!details) {
         reply({ rows: [], hasMore: false });
         return;
       }
-      const ticket = ++latest.current;
       ClientManager.projectManager.projectMemberInfo(
         details.memberInfo.id,
         page,
         (info, records, hasMore, error) => {
           if (error !== undefined || !records) {
-            if (alive.current && ticket === latest.current) showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            reply({ hasMore, error: error ?? '' });
+            reply({ hasMore, error: error ?? SERVER_DATA_ERROR_TEXT });
             return;
           }
           const rows = records.filter((r): r is MemberRecordModel => r !== undefined);
@@ -75,14 +70,15 @@ export function ContractorWorkTypeMemberDetailsPage({
             if (record instanceof CustomProjectBillModel && details.project) record.placeIn(details.project);
             else record.project = details.project;
           }
-          if (info && ticket === latest.current) {
+          const showMember = () => {
+            if (!info) return;
             info.project = details.project;
             info.workTypeModel = details.workTypeModel;
             details.memberInfo = info;
             setMember(info);
             setLoadedMember(info);
-          }
-          reply({ rows, hasMore });
+          };
+          reply({ rows, hasMore, onApplied: showMember });
         },
       );
     },

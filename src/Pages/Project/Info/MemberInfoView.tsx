@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
@@ -13,6 +13,7 @@ import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { usePick } from '../../../Project_Services/usePick';
+import { useRedraw } from '../../../Project_Services/useRedraw';
 import {
   CutomCreateProjectMemberInfoModel,
   ProjectMemberInfoModel,
@@ -45,7 +46,7 @@ export function memberInfoControls(twin: MemberInfoTwin, member: ProjectMemberIn
 export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?: ProjectMemberInfoModel }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const confirmed = useConfirmedDelete();
   const [shown] = useState(() => member ?? new ProjectMemberInfoModel());
   const controls = memberInfoControls(twin, member);

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomNotification,
@@ -19,6 +19,7 @@ import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { usePick } from '../../../Project_Services/usePick';
+import { useRedraw } from '../../../Project_Services/useRedraw';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import { InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
@@ -56,7 +57,7 @@ const endAtOnce = () => Promise.resolve(true);
 export function ProjectInfoView({ twin, project }: { twin: ProjectInfoTwin; project?: CustomProjectModel }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const confirmed = useConfirmedDelete();
   const [shown] = useState(() => project ?? new CustomProjectModel());
   const controls = projectInfoControls(twin, project);

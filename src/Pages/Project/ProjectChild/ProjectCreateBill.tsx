@@ -48,7 +48,7 @@ function ProjectCreateBillForm(given: BillFormArgs) {
   const dates = useHolder(CustomChineseDate);
   const members = useHolder(ChooseWorkTypeMember);
   // a typed amount that is not one number keeps the last amount and blocks the save
-  const amountValid = useRef(true);
+  const amountRefused = useRef(false);
   const picks = billFormPicks(form);
 
   useEffect(() => {
@@ -106,7 +106,7 @@ function ProjectCreateBillForm(given: BillFormArgs) {
 
   const typeAmount = (text: string) => {
     const amount = amountOfText(text);
-    amountValid.current = amount !== undefined;
+    amountRefused.current = amount === undefined;
     if (amount !== undefined) model.amount = amount;
   };
 
@@ -119,7 +119,7 @@ function ProjectCreateBillForm(given: BillFormArgs) {
 
   const save = () => {
     const message = billSaveCheck(twin, model, {
-      amountTextValid: amountValid.current,
+      amountTextValid: !amountRefused.current,
       dayCount: dates.chooseDays.length,
       memberCount: chosen.length,
     });

@@ -61,7 +61,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
   const dates = useHolder(CustomChineseDate);
   const members = useHolder(ChooseWorkTypeMember);
   // the piece-work text as typed: a text that is not one number keeps the last workload and blocks the save
-  const workloadValid = useRef(true);
+  const workloadRefused = useRef(false);
 
   useEffect(() => {
     const day = parseDayText(model.date);
@@ -106,7 +106,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
             const kind = KIND_SHEET_ITEMS.find((k) => k.key === item.key)?.kind;
             if (kind === undefined || kind === model.workPointsStyle || !alive.current) return;
             // the piece-work field comes back showing the last valid workload
-            workloadValid.current = true;
+            workloadRefused.current = false;
             change(() => {
               members.style = memberStyleOfKind(kind);
               members.removeAll();
@@ -144,7 +144,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
 
   const typeWorkload = (text: string) => {
     const workload = workloadOfText(text);
-    workloadValid.current = workload !== undefined;
+    workloadRefused.current = workload === undefined;
     if (workload === undefined) return;
     change(() => {
       model.workload = workload;
@@ -154,7 +154,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
 
   const save = () => {
     const message = workPointsSaveCheck(model, {
-      workloadTextValid: workloadValid.current,
+      workloadTextValid: !workloadRefused.current,
       dayCount: dates.chooseDays.length,
       memberCount: chosen.length,
     });

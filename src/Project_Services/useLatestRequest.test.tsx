@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextStep, renderPage } from '../testing/renderPage';
+import { recordToasts } from '../testing/toasts';
+import { CustomNavigator } from './CustomNavigator';
+import { useLatestReload } from './useLatestReload';
+
+type Reply = (value: string | undefined, error?: string) => void;
+
+/** A page whose every tap asks again; the test answers the requests in any order. */
+function Page({ replies, applied }: { replies: Reply[]; applied: string[] }) {
+  const reload = useLatestReload<string>(
+    (reply) => replies.push(reply),
+    (value) => applied.push(value),
+  );
+  return (
+    <button type="button" onClick={() => void reload().then((ok) => outcomes.push(ok))}>
+      刷新
+    </button>
+  );
+}
+
+/** a tap, the page closing, or the answer to the request of that index */
+type Step = 'ask' | 'leave' | { answer: number; value?: string; error?: string };
+
+let outcomes: boolean[];
+let toasts: string[];
+beforeEach(() => {
+  CustomNavigator.resetTo('/holidayPage');
+  outcomes = [];
+  toasts = recordToasts();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the latest request wins', () => {
+  it.each<[string, Step[], { applied: string[]; toasts: string[]; outcomes: boolean[] }]>([
+    [
+      'a reply is applied',
+      ['ask', { answer: 0, value: 'a' }],
+      { applied: ['a'], toasts: [], outcomes: [true] },
+    ],
+    [
+      'a late reply to an older request is dropped',
+      ['ask', 'ask', { answer: 1, value: 'new' }, { answer: 0, value: 'old' }],
+      { applied: ['new'], toasts: [], outcomes: [true, true] },
+    ],
+    [
+      'a late failure toasts nothing',
+      ['ask', 'ask', { answer: 1, value: 'new' }, { answer: 0, error: '服务忙' }],
+      { applied: ['new'], toasts: [], outcomes: [true, true] },
+    ],
+    [
+      'a failure of the latest request toasts and keeps what is shown',
+      ['ask', { answer: 0, value: 'a' }, 'ask', { answer: 1, error: '服务忙' }],
+      { applied: ['a'], toasts: ['服务忙'], outcomes: [true, false] },
+    ],
+    [
+      'a reply without a value reads as a data error',
+      ['ask', { answer: 0 }],
+      { applied: [], toasts: ['服务器数据错误'], outcomes: [false] },
+    ],
+    [
+      'a reply after the page has gone changes nothing',
+      ['ask', 'ask', 'leave', { answer: 1, value: 'a' }, { answer: 0, error: '服务忙' }],
+      { applied: [], toasts: [], outcomes: [true, true] },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const replies: Reply[] = [];
+    const applied: string[] = [];
+    const page = renderPage(<Page replies={replies} applied={applied} />);
+    for (const step of steps) {
+      if (step === 'ask') fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+      else if (step === 'leave') page.unmount();
+      else act(() => replies[step.answer](step.value, step.error));
+      await nextStep();
+    }
+    expect({ applied, toasts, outcomes }).toEqual(expected);
+  });
+});
