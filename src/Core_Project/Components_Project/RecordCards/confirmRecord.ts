@@ -1,10 +1,9 @@
 import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
+import { confirmedRequest } from '../../../Project_Services/confirmedRequest';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useRedraw } from '../../../Project_Services/useRedraw';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
-import { ClientManager } from '../../Manager_Project/ClientManager';
 import { CustomMemberOperationStyle } from '../../ProjectEnum';
-import { showToast } from '../toast';
 
 export interface RecordConfirmation {
   /** the confirmation dialog of the record's kind; runs its action on "确定" */
@@ -19,28 +18,21 @@ export interface RecordConfirmation {
 
 /** The worker confirms a record: dialog, "信息确认中...", the request, then the toast. */
 export function confirmRecord(context: BuildContext, steps: RecordConfirmation, done: () => void): void {
-  let started = false;
-  void steps
-    .ask(context, () => {
-      started = true;
-      const loading = ClientManager.loadingManager;
-      void loading.showCustomDialog(context, '信息确认中...');
-      steps.send((error) => {
-        loading.loadingDiss(context, () => {
-          done();
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('信息确认成功');
-          if (steps.alive()) steps.confirmed();
-        });
-      });
-    })
-    .then(() => {
-      // "取消" ends the attempt here; "确定" ends it when the reply is in
-      if (!started) done();
-    });
+  confirmedRequest(
+    context,
+    {
+      ask: steps.ask,
+      loading: '信息确认中...',
+      send: steps.send,
+      success: '信息确认成功',
+      succeeded: () => {
+        if (steps.alive()) steps.confirmed();
+      },
+    },
+    // the toast shows even when the card has gone: the page it was on may still be up
+    () => true,
+    done,
+  );
 }
 
 /** What a card's record needs to show itself confirmed. */

@@ -1,0 +1,52 @@
+import { showToast } from '../Core_Project/Components_Project/toast';
+import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
+import type { BuildContext } from './BuildContext';
+
+export interface ConfirmedRequest {
+  /** Opens the confirmation; its action runs after "确定". */
+  ask: (context: BuildContext, action: () => void) => Promise<void>;
+  /** The overlay's text while the request runs. */
+  loading: string;
+  /** The request; calls back with its error text, absent on success. */
+  send: (done: (error?: string) => void) => void;
+  /** The toast of a success. */
+  success: string;
+  /** Runs after the success toast. */
+  succeeded: () => void;
+}
+
+/**
+ * One asked request: the question, the overlay, the request, then, once the overlay has gone, the
+ * toast and the follow-up. While `heard()` is false by then nothing shows. `done` ends the attempt.
+ */
+export function confirmedRequest(
+  context: BuildContext,
+  request: ConfirmedRequest,
+  heard: () => boolean,
+  done: () => void,
+): void {
+  let started = false;
+  void request
+    .ask(context, () => {
+      started = true;
+      const loading = ClientManager.loadingManager;
+      void loading.showCustomDialog(context, request.loading);
+      request.send((error) =>
+        loading.loadingDiss(context, () => {
+          done();
+          if (!heard()) return;
+          if (error !== undefined) {
+            showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
+            return;
+          }
+          showToast(request.success);
+          request.succeeded();
+        }),
+      );
+    })
+    .then(() => {
+      // "取消" ends the attempt here; "确定" ends it when the reply is in
+      if (!started) done();
+    });
+}
