@@ -7,7 +7,6 @@ import { CustomNotDataPromptControl } from '../../Core_Project/Components_Projec
 import { STATUS_TEXTS } from '../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { pressableProps } from '../../Core_Project/Components_Project/tapTargets';
-import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomInfoStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { ChooseWorkType } from '../../Project_Provider/ChooseWorkType';
@@ -21,9 +20,9 @@ import {
 } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useRedraw } from '../../Project_Services/useRedraw';
-import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import type { ContractorManagerDetailsModel } from './ContractorChild/Models/CustomProjectManagerInfoModel';
 import {
   CustomCreateWorkTypeModel,
@@ -40,7 +39,7 @@ const STATUS_TEXTS_OF_PAGE = { content: '', success: (word: string) => `${word}�
 export function ProjectContractorManagerDetailsPage({ project }: { project: CustomProjectModel }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const confirmedDelete = useConfirmedDelete();
   const workTypes = useHolder(ChooseWorkType);
   const rebuild = useRedraw();
   const [editing, setEditing] = useState(false);
@@ -133,24 +132,14 @@ export function ProjectContractorManagerDetailsPage({ project }: { project: Cust
   };
 
   const deleteGroup = (group: ProjectWorkTypeModel) =>
-    void ClientManager.alertDialogManager.showProjectWorkTypeDeleteAlertDialog(context, () =>
-      guard((done) => {
-        const loading = ClientManager.loadingManager;
-        void loading.showCustomDialog(context, '工种删除中...');
-        ClientManager.projectManager.deleteMemberGroup(group.id, (error) => {
-          loading.loadingDiss(context, () => {
-            done();
-            if (!alive.current) return;
-            if (error !== undefined) {
-              showToast(error);
-              return;
-            }
-            showToast('工种删除成功');
-            patchGroups((list) => list.filter((row) => row.id !== group.id));
-          });
-        });
-      }),
-    );
+    confirmedDelete({
+      ask: (ctx, action) =>
+        ClientManager.alertDialogManager.showProjectWorkTypeDeleteAlertDialog(ctx, action),
+      loading: '工种删除中...',
+      send: (reply) => ClientManager.projectManager.deleteMemberGroup(group.id, reply),
+      success: '工种删除成功',
+      succeeded: () => patchGroups((list) => list.filter((row) => row.id !== group.id)),
+    });
 
   const buttonTitle = statusButtonTitle(project);
 
