@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { platformSlot } from './platformSlot';
 
 export type DeviceOs = 'ios' | 'android' | 'web';
 
@@ -21,15 +22,4 @@ export class CapacitorDevicePlatform implements DevicePlatform {
   }
 }
 
-export class DevicePlatformLayer {
-  private static impl: DevicePlatform | undefined;
-
-  static get current(): DevicePlatform {
-    DevicePlatformLayer.impl ??= new CapacitorDevicePlatform();
-    return DevicePlatformLayer.impl;
-  }
-
-  static set current(platform: DevicePlatform) {
-    DevicePlatformLayer.impl = platform;
-  }
-}
+export const DevicePlatformLayer = platformSlot<DevicePlatform>(() => new CapacitorDevicePlatform());

@@ -1,3 +1,5 @@
+import { platformSlot } from './platformSlot';
+
 /** Opens addresses outside the app (a download page, the store page). */
 export interface UrlLauncher {
   /** Whether the address may be opened: only http and https addresses are. */
@@ -44,15 +46,5 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
-export class UrlLauncherLayer {
-  private static impl: UrlLauncher | undefined;
-
-  static get current(): UrlLauncher {
-    UrlLauncherLayer.impl ??= new BrowserUrlLauncher();
-    return UrlLauncherLayer.impl;
-  }
-
-  static set current(launcher: UrlLauncher) {
-    UrlLauncherLayer.impl = launcher;
-  }
-}
+/** The launcher the app uses: the browser's, unless a test has set another. */
+export const UrlLauncherLayer = platformSlot<UrlLauncher>(() => new BrowserUrlLauncher());

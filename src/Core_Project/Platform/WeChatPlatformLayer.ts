@@ -1,21 +1,13 @@
 import { BrowserWeChatPlatform } from './BrowserWeChatPlatform';
 import { FakeWeChatPlatform } from './FakeWeChatPlatform';
+import { platformSlot } from './platformSlot';
 import { testHooksEnabled } from './testHooksEnabled';
 import type { WeChatPlatform } from './WeChatPlatform';
 
 /** The WeChat SDK the app uses: the browser's, unless a test has set another. */
-export class WeChatPlatformLayer {
-  private static impl: WeChatPlatform | undefined;
-
-  static get current(): WeChatPlatform {
-    WeChatPlatformLayer.impl ??= testWeChat() ?? new BrowserWeChatPlatform();
-    return WeChatPlatformLayer.impl;
-  }
-
-  static set current(platform: WeChatPlatform) {
-    WeChatPlatformLayer.impl = platform;
-  }
-}
+export const WeChatPlatformLayer = platformSlot<WeChatPlatform>(
+  () => testWeChat() ?? new BrowserWeChatPlatform(),
+);
 
 /**
  * Browser tests that set `window.__platform = { fakeWeChat: true }` before the app loads get an
