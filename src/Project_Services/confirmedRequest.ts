@@ -16,10 +16,36 @@ export interface ConfirmedRequest {
   succeeded: () => void;
 }
 
+/** A request under the overlay, without a question: what a confirmed request does after "确定". */
+export type OverlayRequest = Omit<ConfirmedRequest, 'ask'>;
+
 /**
- * One asked request: the question, the overlay, the request, then, once the overlay has gone, the
- * toast and the follow-up. While `heard()` is false by then nothing shows. `done` ends the attempt.
+ * The overlay, the request, then, once the overlay has gone, the toast and the follow-up. While
+ * `heard()` is false by then nothing shows. `done` ends the attempt.
  */
+export function overlayRequest(
+  context: BuildContext,
+  request: OverlayRequest,
+  heard: () => boolean,
+  done: () => void,
+): void {
+  const loading = ClientManager.loadingManager;
+  void loading.showCustomDialog(context, request.loading);
+  request.send((error) =>
+    loading.loadingDiss(context, () => {
+      done();
+      if (!heard()) return;
+      if (error !== undefined) {
+        showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
+        return;
+      }
+      showToast(request.success);
+      request.succeeded();
+    }),
+  );
+}
+
+/** The question first; "确定" starts the overlay request, "取消" ends the attempt. */
 export function confirmedRequest(
   context: BuildContext,
   request: ConfirmedRequest,
@@ -30,20 +56,7 @@ export function confirmedRequest(
   void request
     .ask(context, () => {
       started = true;
-      const loading = ClientManager.loadingManager;
-      void loading.showCustomDialog(context, request.loading);
-      request.send((error) =>
-        loading.loadingDiss(context, () => {
-          done();
-          if (!heard()) return;
-          if (error !== undefined) {
-            showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
-            return;
-          }
-          showToast(request.success);
-          request.succeeded();
-        }),
-      );
+      overlayRequest(context, request, heard, done);
     })
     .then(() => {
       // "取消" ends the attempt here; "确定" ends it when the reply is in
