@@ -8,12 +8,12 @@ import {
 } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../Core_Project/Components_Project/toast';
 import type { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { overlayRequest } from '../../Project_Services/confirmedRequest';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useRedraw } from '../../Project_Services/useRedraw';
@@ -86,27 +86,26 @@ export function LifeAccountPage() {
     openForm(record.billStyle, model, true);
   };
 
-  const remove = (record: CustomLifeAccountModel) => {
-    const loading = ClientManager.loadingManager;
-    void loading.showCustomDialog(context, '记账删除中...');
-    ClientManager.lifeAccountManager.deleteLifebill(record.id, (error) => {
-      loading.loadingDiss(context, () => {
-        if (!alive.current) return;
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        showToast('记账删除成功');
-        setLife((shown) => {
-          shown.list = shown.list.filter((row) => row.id !== record.id);
-          return shown;
-        });
-        redraw();
-        // the totals and sums still count the record until the month is read again
-        void refresh();
-      });
-    });
-  };
+  const remove = (record: CustomLifeAccountModel) =>
+    overlayRequest(
+      context,
+      {
+        loading: '记账删除中...',
+        send: (reply) => ClientManager.lifeAccountManager.deleteLifebill(record.id, reply),
+        success: '记账删除成功',
+        succeeded: () => {
+          setLife((shown) => {
+            shown.list = shown.list.filter((row) => row.id !== record.id);
+            return shown;
+          });
+          redraw();
+          // the totals and sums still count the record until the month is read again
+          void refresh();
+        },
+      },
+      () => alive.current,
+      () => {},
+    );
 
   const monthClick = (first: Date) => {
     life.setMonth(first.getFullYear(), first.getMonth() + 1);

@@ -15,6 +15,7 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { CustomProjectInfoEvent, projectChangedWithoutForm } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { overlayRequest } from '../../Project_Services/confirmedRequest';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
@@ -59,25 +60,23 @@ export function ProjectPage() {
     );
 
   const setHomeDisplay = (project: CustomProjectModel) =>
-    guard((done) => {
-      const loading = ClientManager.loadingManager;
-      void loading.showCustomDialog(context, '首页展示设置中...');
-      ClientManager.homeManager.setHomeDisplay(project.id, (error) => {
-        loading.loadingDiss(context, () => {
-          done();
-          if (!alive.current) return;
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('首页展示设置成功');
+    guard((done) =>
+      overlayRequest(
+        context,
+        {
+          loading: '首页展示设置中...',
+          send: (reply) => ClientManager.homeManager.setHomeDisplay(project.id, reply),
+          success: '首页展示设置成功',
           // this list and the home tab ask again
-          CustomEventBus.eventBus.fire(
-            new CustomProjectInfoEvent(CustomProjectInfoStyle.MODIFY, { projectModel: project }),
-          );
-        });
-      });
-    });
+          succeeded: () =>
+            CustomEventBus.eventBus.fire(
+              new CustomProjectInfoEvent(CustomProjectInfoStyle.MODIFY, { projectModel: project }),
+            ),
+        },
+        () => alive.current,
+        done,
+      ),
+    );
 
   return (
     <>
