@@ -6,26 +6,14 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userInfo } from './accountSteps';
-import { bindHarness, demoIds } from './groupKit';
+import { bindHarness, recordWangDays } from './groupKit';
 import { appHarness, recordArg, waitForTabShell } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
 bindHarness(app);
-const {
-  BOSS,
-  WORKER,
-  COLLECTOR,
-  scrollToEnd,
-  top,
-  topRoute,
-  stackNames,
-  toast,
-  pullDown,
-  requests,
-  sent,
-  call,
-} = journeySteps(app);
+const { BOSS, WORKER, COLLECTOR, scrollToEnd, top, topRoute, stackNames, toast, pullDown, requests, sent } =
+  journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -64,21 +52,11 @@ describe('messages', () => {
   });
 
   it('two page-1 loads answered out of order: the title counts the rows shown', async () => {
-    const { projectId, wang } = await demoIds();
     // the first load is answered slowly with the three messages there were when it was asked
     await app.control('fault', { path: 'home/message/index', kind: 'late', delayMs: 1500 });
     const page = await app.openAs(WORKER, '/messagePage');
     await expect.poll(async () => (await requests('home/message/index')).length).toBe(1);
-    await call(BOSS, 'home/project_log/addWorkPost', {
-      project_id: projectId,
-      date: '2024-03-01',
-      settlement_type: 2,
-      working_hours: 8,
-      overtime_hours: 0,
-      workload: -1,
-      remarks: '',
-      member_ids: String(wang),
-    });
+    await recordWangDays(['2024-03-01']);
     await pullDown(page, '.message-list');
     await top(page).getByText('消息管理(4)').waitFor();
     await expect.poll(() => cards(page).count()).toBe(4);

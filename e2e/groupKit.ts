@@ -139,3 +139,18 @@ export async function demoIds(): Promise<{ projectId: number; wood: number; wang
   const wang = listed.list.find((m) => m.name === '王大勇')!.id;
   return { projectId, wood, wang };
 }
+
+/** The creator records a full work day (8 hours) for 王大勇 on each of the days, as another device would. */
+export async function recordWangDays(days: string[]): Promise<void> {
+  const { projectId, wang } = await demoIds();
+  await steps.call(steps.BOSS, 'home/project_log/addWorkPost', {
+    project_id: projectId,
+    date: days.join(','),
+    settlement_type: 2,
+    working_hours: 8,
+    overtime_hours: 0,
+    workload: -1,
+    remarks: '',
+    member_ids: String(wang),
+  });
+}

@@ -12,6 +12,7 @@ import {
   logged,
   openGroupRoute,
   popTop,
+  recordWangDays,
   shoot,
   signIn,
   signInOnGroup,
@@ -312,18 +313,7 @@ describe("a group member's records", () => {
   });
 
   it('pages through 25 more records, and retries a refused load-more', async () => {
-    const { projectId, wang } = await demoIds();
-    const dates = Array.from({ length: 25 }, (_, i) => `2024-03-${String(i + 1).padStart(2, '0')}`);
-    await call(BOSS, 'home/project_log/addWorkPost', {
-      project_id: projectId,
-      date: dates.join(','),
-      settlement_type: 2,
-      working_hours: 8,
-      overtime_hours: 0,
-      workload: -1,
-      remarks: '',
-      member_ids: String(wang),
-    });
+    await recordWangDays(Array.from({ length: 25 }, (_, i) => `2024-03-${String(i + 1).padStart(2, '0')}`));
 
     const page = await signIn();
     await openRecords(page);

@@ -20,10 +20,19 @@ const ROOF = '仓库屋面防水';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
-/** Loads the named project as its pages hold it and opens the route with it, as the project menu does. */
-async function openProject(page: Page, name: RouteName, project: string, shape: 'record' | 'map') {
+/**
+ * Loads the named project as its pages hold it and opens the route with it, as the project menu does;
+ * with `keep` the loaded record goes first into the log, where the test can read it afterwards.
+ */
+async function openProject(
+  page: Page,
+  name: RouteName,
+  project: string,
+  shape: 'record' | 'map',
+  { keep = false } = {},
+) {
   await page.evaluate(
-    async ([routeName, projectName, argShape]) => {
+    async ([routeName, projectName, argShape, keepRecord]) => {
       const handle = window.__app!;
       const manager = handle.managers.projectManager;
       const rows = await new Promise<CustomProjectModel[]>((done) =>
@@ -33,6 +42,7 @@ async function openProject(page: Page, name: RouteName, project: string, shape: 
       const full = await new Promise<CustomProjectModel>((done) =>
         manager.getProjectInfo(found.id, found.jurisdictionStyle, (value) => done(value!)),
       );
+      if (keepRecord) handle.log.push(full);
       const args = argShape === 'map' ? { model: full, jurisdictionStyle: full.jurisdictionStyle } : full;
       const topRoute = handle.navigator.stack.top();
       void handle.navigator.pushName({ routeKey: topRoute?.key ?? 0 }, routeName as never, {
@@ -40,7 +50,7 @@ async function openProject(page: Page, name: RouteName, project: string, shape: 
         onValue: (value) => handle.log.push(value === undefined ? 'absent' : value),
       });
     },
-    [name, project, shape] as const,
+    [name, project, shape, keep] as const,
   );
 }
 
@@ -332,26 +342,7 @@ describe('project settings', () => {
 
   it("a manager sees the amount read-only; his save leaves the creator's amount alone", async () => {
     const page = await app.openAs(MANAGER);
-    // opened as the menu opens it, with the record kept where the test can read it afterwards
-    await page.evaluate(async (projectName) => {
-      const handle = window.__app!;
-      const manager = handle.managers.projectManager;
-      const rows = await new Promise<CustomProjectModel[]>((done) =>
-        manager.index(1, (list) => done(list ?? [])),
-      );
-      const found = rows.find((row) => row.name === projectName)!;
-      const full = await new Promise<CustomProjectModel>((done) =>
-        manager.getProjectInfo(found.id, found.jurisdictionStyle, (value) => done(value!)),
-      );
-      handle.log.push(full);
-      void handle.navigator.pushName(
-        { routeKey: handle.navigator.stack.top()?.key ?? 0 },
-        '/projectSettingPage',
-        {
-          arguments: full,
-        },
-      );
-    }, GARDEN);
+    await openProject(page, '/projectSettingPage', GARDEN, 'record', { keep: true });
     const name = top(page).getByPlaceholder('请填写结项目名称(必填)');
     await name.waitFor();
     expect(await top(page).getByPlaceholder('请填写项目承包金额(选填)').count()).toBe(0);
