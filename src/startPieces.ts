@@ -1,6 +1,8 @@
 // What the start loader brings in after the first paint, in the order it evaluates it. It lives
 // apart from the loader: the route table's start area imports the start page, which imports the loader.
 
+import { nextTask } from './Core_Project/Common_Project/nextTask';
+
 type AppStart = typeof import('./appStart');
 
 /**
@@ -42,9 +44,6 @@ export const START_WAVES: readonly (readonly (() => Promise<unknown>)[])[] = [
     () => import('./Routes_Project/routes/helpRoutes'),
   ],
 ];
-
-/** A task boundary: input and frames get their turn between two waves. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Loads the pieces wave after wave, then the start module itself (little of it is left by then). */
 export async function loadStartPieces(): Promise<AppStart> {

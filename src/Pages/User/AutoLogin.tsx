@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { appStart } from '../../appStartLoader';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { useBuildContext } from '../../Project_Services/BuildContext';
@@ -46,7 +46,8 @@ export function AutoLoginPage() {
       const loaded = await start.catch(() => undefined);
       if (!loaded) return;
       await loaded.autoLogin.decideStart(context, isLive, () =>
-        setConsent(() => loaded.CustomPrivacyPolicyContainer),
+        // drawn as a transition: the dialog's first render yields to the browser in slices
+        startTransition(() => setConsent(() => loaded.CustomPrivacyPolicyContainer)),
       );
     };
     return () => {

@@ -1,6 +1,8 @@
 // The calendar file is one large JSON object: parsed member by member, with a pause for the event
 // loop whenever a slice has run its time, so the page never freezes for the whole parse.
 
+import { nextTask } from '../../Common_Project/nextTask';
+
 const SLICE_MS = 8;
 
 const QUOTE = 0x22;
@@ -17,19 +19,6 @@ export interface SliceOptions {
   sliceMs?: number;
   /** The pause; by default the next task of the event loop. */
   pause?: () => Promise<void>;
-}
-
-/** Lets the event loop run other tasks (input, rendering) before the next slice. */
-export function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 function isSpace(code: number): boolean {
