@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { appHarness, recordArg } from './harness';
@@ -88,6 +89,27 @@ async function loadedPictures(page: Page, selector: string): Promise<string[]> {
   return sources.map((src) => src.slice(src.lastIndexOf('/') + 1));
 }
 
+/** A shown picture, from a screenshot of it, is mostly strong colour with white marks in it. */
+async function expectDrawn(picture: Locator): Promise<void> {
+  const { colour, white } = await drawnShares(picture);
+  expect(colour).toBeGreaterThan(0.5);
+  expect(white).toBeGreaterThan(0.02);
+}
+
+/** Shares of a shown picture's pixels, from a screenshot of it: strong colour, and near white. */
+async function drawnShares(picture: Locator): Promise<{ colour: number; white: number }> {
+  const png = PNG.sync.read(await picture.screenshot());
+  let colour = 0;
+  let white = 0;
+  for (let i = 0; i < png.data.length; i += 4) {
+    const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    if (Math.max(r, g, b) - Math.min(r, g, b) > 80) colour += 1;
+    else if (Math.min(r, g, b) > 235) white += 1;
+  }
+  const pixels = png.data.length / 4;
+  return { colour: colour / pixels, white: white / pixels };
+}
+
 describe('tile pictures', () => {
   it('every tile of the project menu and of the function sheet shows a picture of its own', async () => {
     const page = await openMenu(MANAGER);
@@ -97,6 +119,9 @@ describe('tile pictures', () => {
     const own = menu.filter((name) => name !== 'home_top_bg.png');
     expect(new Set(own).size).toBe(4);
     for (const name of menu) expect(name).not.toMatch(/placeholder/);
+    // as drawn at this width: amber with white marks, not the grey of a stand-in picture
+    const tiles = top(page).locator('.item-tile__image');
+    for (let i = 0; i < menu.length; i += 1) await expectDrawn(tiles.nth(i));
 
     await page.evaluate(() => void window.__app!.open('/chooseFunctionContainer'));
     await top(page).getByText('项目记工记账操作').waitFor();
@@ -108,6 +133,8 @@ describe('tile pictures', () => {
       'function_spending.png',
       'function_income.png',
     ]);
+    const boxes = top(page).locator('.function-sheet__box img');
+    for (let i = 0; i < sheet.length; i += 1) await expectDrawn(boxes.nth(i));
   });
 });
 
