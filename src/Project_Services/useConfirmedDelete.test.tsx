@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
+import { pageWithToasts } from '../testing/pageWithToasts';
 import { afterOverlay, nextStep, renderPage } from '../testing/renderPage';
-import { recordToasts } from '../testing/toasts';
-import { CustomNavigator } from './CustomNavigator';
 import { type ConfirmedDelete, useConfirmedDelete } from './useConfirmedDelete';
 
 const loading = ClientManager.loadingManager;
@@ -55,17 +53,7 @@ const answer = async (text: '确定' | '取消') => {
   await nextStep();
 };
 
-let toasts: string[];
-beforeEach(() => {
-  CustomNavigator.resetTo('/holidayPage');
-  toasts = recordToasts();
-});
-afterEach(async () => {
-  cleanup();
-  Dialog.clear();
-  loading.dismiss();
-  await nextStep();
-});
+const toastLog = pageWithToasts();
 
 describe('a confirmed delete', () => {
   it('asks once and sends once however often it is tapped, then toasts and reloads', async () => {
@@ -81,9 +69,9 @@ describe('a confirmed delete', () => {
 
     act(() => h.replies[0]());
     expect(loading.currentText).toBeNull();
-    expect(toasts).toEqual([]);
+    expect(toastLog.toasts).toEqual([]);
     await afterOverlay();
-    expect(toasts).toEqual(['数据删除成功']);
+    expect(toastLog.toasts).toEqual(['数据删除成功']);
     expect(h.succeeded).toHaveBeenCalledOnce();
 
     // the attempt is over: the next tap asks again
@@ -113,7 +101,7 @@ describe('a confirmed delete', () => {
     await answer('确定');
     act(() => h.replies[0](error));
     await afterOverlay();
-    expect(toasts).toEqual([shown]);
+    expect(toastLog.toasts).toEqual([shown]);
     expect(h.succeeded).not.toHaveBeenCalled();
     expect(loading.currentText).toBeNull();
     // a refusal ends the attempt too
@@ -134,7 +122,7 @@ describe('a confirmed delete', () => {
     act(() => h.replies[0](error));
     await afterOverlay();
     expect(loading.currentText).toBeNull();
-    expect(toasts).toEqual([]);
+    expect(toastLog.toasts).toEqual([]);
     expect(h.succeeded).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
+import { pageWithToasts } from '../testing/pageWithToasts';
 import { afterOverlay, nextStep, renderPage } from '../testing/renderPage';
-import { recordToasts } from '../testing/toasts';
 import { CustomNavigator } from './CustomNavigator';
 import { useFormPage } from './useFormPage';
 import { isPicked } from './usePick';
@@ -64,17 +64,7 @@ const tap = async (name: string) => {
 const closePicker = (value: unknown) => act(() => CustomNavigator.stack.pop(value));
 const shown = (id: string) => screen.getByTestId(id).textContent;
 
-let toasts: string[];
-beforeEach(() => {
-  CustomNavigator.resetTo('/holidayPage');
-  toasts = recordToasts();
-});
-afterEach(async () => {
-  cleanup();
-  loading.dismiss();
-  vi.restoreAllMocks();
-  await nextStep();
-});
+const toastLog = pageWithToasts();
 
 function open() {
   const replies: Array<(error?: string) => void> = [];
@@ -93,7 +83,7 @@ describe('a form save', () => {
     act(() => replies[0]());
     await afterOverlay();
     expect(loading.currentText).toBeNull();
-    expect(toasts).toEqual(['保存成功']);
+    expect(toastLog.toasts).toEqual(['保存成功']);
     expect(page.results).toEqual([true]);
   });
 
@@ -102,10 +92,10 @@ describe('a form save', () => {
     await tap('保存');
     act(() => replies[0]());
     expect(loading.currentText).toBeNull();
-    expect(toasts).toEqual([]);
+    expect(toastLog.toasts).toEqual([]);
     expect(page.results).toEqual([]);
     await afterOverlay();
-    expect(toasts).toEqual(['保存成功']);
+    expect(toastLog.toasts).toEqual(['保存成功']);
     expect(page.results).toEqual([true]);
   });
 
@@ -118,7 +108,7 @@ describe('a form save', () => {
     act(() => replies[0](error));
     await afterOverlay();
     expect(loading.currentText).toBeNull();
-    expect(toasts).toEqual([text]);
+    expect(toastLog.toasts).toEqual([text]);
     expect(page.results).toEqual([]);
     await tap('保存');
     expect(replies).toHaveLength(2);
@@ -134,7 +124,7 @@ describe('a form save', () => {
     act(() => replies[0](error));
     await afterOverlay();
     expect(loading.currentText).toBeNull();
-    expect(toasts).toEqual([]);
+    expect(toastLog.toasts).toEqual([]);
     expect(page.results).toEqual([]);
   });
 });

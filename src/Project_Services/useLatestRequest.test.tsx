@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pageWithToasts } from '../testing/pageWithToasts';
 import { nextStep, renderPage } from '../testing/renderPage';
-import { recordToasts } from '../testing/toasts';
-import { CustomNavigator } from './CustomNavigator';
 import { useLatestReload } from './useLatestReload';
 
 type Reply = (value: string | undefined, error?: string) => void;
@@ -25,15 +24,9 @@ function Page({ replies, applied }: { replies: Reply[]; applied: string[] }) {
 type Step = 'ask' | 'leave' | { answer: number; value?: string; error?: string };
 
 let outcomes: boolean[];
-let toasts: string[];
+const toastLog = pageWithToasts();
 beforeEach(() => {
-  CustomNavigator.resetTo('/holidayPage');
   outcomes = [];
-  toasts = recordToasts();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('the latest request wins', () => {
@@ -78,6 +71,6 @@ describe('the latest request wins', () => {
       else act(() => replies[step.answer](step.value, step.error));
       await nextStep();
     }
-    expect({ applied, toasts, outcomes }).toEqual(expected);
+    expect({ applied, toasts: toastLog.toasts, outcomes }).toEqual(expected);
   });
 });
