@@ -52,4 +52,24 @@ describe('start-up', () => {
       expect(await top(page).count()).toBe(1);
     },
   );
+
+  it.each([
+    ['a worker, off the main thread', false],
+    ['the page itself when the worker cannot load', true],
+  ])('the packaged calendar is read by %s', async (_how, blockWorker) => {
+    const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true' } });
+    if (blockWorker) await page.route('**/assets/assetText.worker-*.js', (r) => r.abort());
+    await page.goto(app.appURL);
+    await page.waitForFunction(() => window.__app !== undefined);
+    const { loaded, lunarDay, pageRead } = await page.evaluate(async () => {
+      const calendar = window.__app!.managers.chineseDateManager;
+      const loaded = await calendar.whenLoaded();
+      return {
+        loaded,
+        lunarDay: calendar.getChineseDateYearOrMonthOrDay(2024, 2, 10)?.lunar_day,
+        pageRead: performance.getEntriesByType('resource').some((e) => e.name.endsWith('ChineseDate.txt')),
+      };
+    });
+    expect({ loaded, lunarDay, pageRead }).toEqual({ loaded: true, lunarDay: '初一', pageRead: blockWorker });
+  });
 });

@@ -1,3 +1,5 @@
+import { readTextInWorker, WorkerUnavailable } from './readTextInWorker';
+
 /** Read-only access to files packaged with the app (Vite's `public/`). */
 export interface PackagedAssets {
   /** The file's text; fails when it cannot be read. */
@@ -8,7 +10,14 @@ export class FetchPackagedAssets implements PackagedAssets {
   constructor(private readonly base: string = import.meta.env?.BASE_URL ?? '/') {}
 
   async readText(path: string): Promise<string> {
-    const response = await fetch(`${this.base}${path}`);
+    const url = `${this.base}${path}`;
+    try {
+      return await readTextInWorker(url);
+    } catch (error) {
+      if (!(error instanceof WorkerUnavailable))
+        throw new Error(`asset ${path}: ${(error as Error).message}`);
+    }
+    const response = await fetch(url);
     if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
     return response.text();
   }
