@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { drawnAfter, openSignedIn, replyEnds, signIn, verdict, watchRows } from './benchPage';
+import { drawnAfter, openSignedIn, replyEnds, runAlone, signIn, verdict, watchRows } from './benchPage';
 
 const FRIENDS = 500;
 const PAGES = 10;
@@ -95,12 +95,4 @@ export async function benchAccount(browser: Browser): Promise<void> {
   }
 }
 
-if (process.argv[1]?.endsWith('bench-account.ts')) {
-  const { launchChromium } = await import('../e2e/chromium');
-  const browser = await launchChromium();
-  try {
-    await benchAccount(browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone('bench-account.ts', benchAccount);

@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { drawnAfter, openSignedIn, replyEnds, signIn, verdict, watchRows } from './benchPage';
+import { drawnAfter, openSignedIn, replyEnds, runAlone, signIn, verdict, watchRows } from './benchPage';
 
 const RECORDS = 300;
 const TARGET_MS = 300;
@@ -68,12 +68,4 @@ export async function benchLedger(browser: Browser): Promise<void> {
   }
 }
 
-if (process.argv[1]?.endsWith('bench-ledger.ts')) {
-  const { launchChromium } = await import('../e2e/chromium');
-  const browser = await launchChromium();
-  try {
-    await benchLedger(browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone('bench-ledger.ts', benchLedger);

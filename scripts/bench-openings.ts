@@ -5,7 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { buildWithHandle, median, openSignedIn, signIn } from './benchPage';
+import { buildWithHandle, median, openSignedIn, runAlone, signIn } from './benchPage';
 
 const CPU_RATE = 4;
 const RUNS = Number(process.env.OPENINGS_RUNS ?? 5);
@@ -153,12 +153,4 @@ export async function benchOpenings(browser: Browser): Promise<void> {
   }
 }
 
-if (process.argv[1]?.endsWith('bench-openings.ts')) {
-  const { launchChromium } = await import('../e2e/chromium');
-  const browser = await launchChromium();
-  try {
-    await benchOpenings(browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone('bench-openings.ts', benchOpenings);

@@ -12,6 +12,7 @@ import {
   median,
   openSignedIn,
   replyEnds,
+  runAlone,
   signIn,
   verdict,
   watchRows,
@@ -226,12 +227,4 @@ export async function benchProjects(browser: Browser): Promise<void> {
   }
 }
 
-if (process.argv[1]?.endsWith('bench-projects.ts')) {
-  const { launchChromium } = await import('../e2e/chromium');
-  const browser = await launchChromium();
-  try {
-    await benchProjects(browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone('bench-projects.ts', benchProjects);

@@ -108,3 +108,15 @@ export async function drawnAfter(page: Page, reply: number, rows: number): Promi
   const frame = frames.find((f) => f.t >= reply && f.rows === rows);
   return frame ? frame.t - reply : Number.NaN;
 }
+
+/** Runs one page bench by itself when its own file is the one started. */
+export async function runAlone(file: string, bench: (browser: Browser) => Promise<void>): Promise<void> {
+  if (!process.argv[1]?.endsWith(file)) return;
+  const { launchChromium } = await import('../e2e/chromium');
+  const browser = await launchChromium();
+  try {
+    await bench(browser);
+  } finally {
+    await browser.close();
+  }
+}
