@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { MyFriendModel } from '../../Pages/Friend/Models/MyFriendModel';
 import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
-import { useHolder } from '../../Project_Provider/HolderScope';
+import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { maskMobile } from '../Common_Project/maskMobile';
 import { packagedImage } from '../Common_Project/packagedImage';
 import { safeImage } from '../Common_Project/safeImage';
@@ -19,9 +19,18 @@ export interface MyFriendItemContainerProps {
   onEdit?: (friend: MyFriendModel) => void;
 }
 
-/** One friend: avatar, name and masked mobile, with a tick in the chooser looks. */
-export function MyFriendItemContainer({ friend, look, selected, onEdit }: MyFriendItemContainerProps) {
-  const choose = useHolder(ChooseFriend);
+/**
+ * One friend: avatar, name and masked mobile, with a tick in the chooser looks. A row keeps its own
+ * tick and only tells the holder, so a tap redraws that row and whatever counts the choice, not
+ * every row of a long list.
+ */
+export const MyFriendItemContainer = memo(function MyFriendItemContainer({
+  friend,
+  look,
+  selected,
+  onEdit,
+}: MyFriendItemContainerProps) {
+  const choose = useHolderInstance(ChooseFriend);
   const [isSelected, setSelected] = useState(selected);
   useEffect(() => setSelected(selected), [selected]);
   const parts = friendRowParts(look, friend.status);
@@ -68,4 +77,4 @@ export function MyFriendItemContainer({ friend, look, selected, onEdit }: MyFrie
       ) : null}
     </div>
   );
-}
+});
