@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomNotDataPromptControl } from '../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import {
@@ -16,7 +15,7 @@ import { memberDetailsOf, useMemberRecords } from './memberDetails';
 import { CustomProjectBillModel } from './ProjectChild/Models/CustomProjectBillModel';
 import { InfoRow } from './Widgets/InfoRow';
 import { MemberMoneyStrip } from './Widgets/MemberMoneyStrip';
-import { MemberRecordRow } from './Widgets/MemberRecordRow';
+import { MemberRecordList } from './Widgets/MemberRecordList';
 import './projectPages.css';
 
 /** A contract project as a plain member sees it: his money, his records to confirm, his information. */
@@ -55,9 +54,7 @@ export function ProjectContractorMemberDetailsPage({ project }: { project: Custo
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={prompt} />
         ) : (
-          state.rows.map((record) => (
-            <MemberRecordRow key={rowKey(record)} record={record} project={project} actions={actions} />
-          ))
+          <MemberRecordList rows={state.rows} project={project} actions={actions} />
         )}
       </CustomRefreshList>
     </>

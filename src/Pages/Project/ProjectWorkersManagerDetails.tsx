@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomItemsContainer,
@@ -40,7 +39,7 @@ import { CustomCreateWorkPointsModel } from './ProjectChild/Models/CustomWorkPoi
 import { statusButtonTitle, useProjectStatusChange } from './projectStatus';
 import { recordDelete } from './recordDelete';
 import { MemberMoneyStrip } from './Widgets/MemberMoneyStrip';
-import { MemberRecordRow } from './Widgets/MemberRecordRow';
+import { MemberRecordList } from './Widgets/MemberRecordList';
 import './projectPages.css';
 
 const TILES = [
@@ -194,9 +193,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
         {state.rows.length === 0 ? (
           <CustomNotDataPromptControl text={prompt} />
         ) : (
-          state.rows.map((record) => (
-            <MemberRecordRow key={rowKey(record)} record={record} project={project} actions={actions} />
-          ))
+          <MemberRecordList rows={state.rows} project={project} actions={actions} />
         )}
       </CustomRefreshList>
       {buttonTitle && <CustomPageButtonContainer title={buttonTitle} onTap={() => changeStatus(project)} />}
