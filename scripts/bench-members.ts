@@ -1,9 +1,10 @@
 // The project members list in Chromium: from the members reply to 500 drawn rows, median of a few
-// openings. npm run bench calls it after the start-up figures.
+// openings. Standalone: `npx tsx scripts/bench-members.ts`; npm run bench calls it after the
+// start-up figures. The member chooser's tap is timed in bench-projects.ts.
 import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { buildWithHandle, median as middle, openSignedIn, signIn } from './benchPage';
+import { buildWithHandle, median as middle, openSignedIn, runAlone, signIn } from './benchPage';
 
 const MEMBERS = 500;
 const RUNS = 5;
@@ -64,3 +65,5 @@ export async function benchMembers(browser: Browser): Promise<void> {
     await service.close();
   }
 }
+
+await runAlone('bench-members.ts', benchMembers);
