@@ -23,5 +23,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    modulePreload: {
+      // The files ship inside the app, so a lazily loaded chunk's imports cost no round trips to
+      // wait for; a preload link per import would only add main-thread work to every first load.
+      // The page's own stylesheets still load with it.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
   },
 });

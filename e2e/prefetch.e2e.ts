@@ -47,6 +47,23 @@ describe('loading the pages a page opens ahead of the tap', () => {
     expect(await top(page).getAttribute('data-route')).toBe('/tabPage');
   });
 
+  it('loads the tabs while the start page waits for a returning user only', async () => {
+    const shell = /\/assets\/CustomTabPage-[^/]*\.js$/;
+    const token = await app.token(BOSS);
+    const returning = await app.newPage({ storage: { 'XX-Token': token, kMFristProtocol: 'bool:true' } });
+    await returning.goto(app.appURL);
+    await returning.locator('.tab-shell__bar').waitFor();
+    const [shellAsked] = await requestStart(returning, shell.source);
+    const [tokenSent] = await requestStart(returning, '/checkToken$');
+    expect(shellAsked).toBeLessThan(tokenSent!);
+
+    const first = await app.newPage();
+    await first.goto(app.appURL);
+    await first.getByText('同意').first().waitFor();
+    await first.waitForTimeout(1000);
+    expect(await requestStart(first, shell.source)).toEqual([]);
+  });
+
   it('stops when the page goes away', async () => {
     const page = await app.openAs('13800000004');
     let release = () => {};

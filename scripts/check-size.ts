@@ -5,8 +5,10 @@ import { BUDGET_KB, budgetFailure, gzipTotal, initialScripts } from './initialSc
 import { type ChunkInfo, PIECE_BUDGET_KB, pieceBudgetFailure, startChunks } from './startChunks';
 
 const LOADER = '/src/startPieces.ts';
+// a returning user's tabs load while the start page waits, so they count too
+const TABS = '/src/Pages/CustomTabs/CustomTabPage.tsx';
 
-/** The modules the start loader imports dynamically, in the order they are written. */
+/** The modules the start loader imports dynamically, in the order they are written, then the tabs. */
 function loaderPieces(found: (ids: string[]) => void): Plugin {
   return {
     name: 'start-loader-pieces',
@@ -14,7 +16,9 @@ function loaderPieces(found: (ids: string[]) => void): Plugin {
       const id = [...this.getModuleIds()].find((m) => m.endsWith(LOADER));
       const info = id ? this.getModuleInfo(id) : null;
       if (!info) throw new Error(`the build has no ${LOADER}`);
-      found([...info.dynamicallyImportedIds]);
+      const tabs = [...this.getModuleIds()].find((m) => m.endsWith(TABS));
+      if (!tabs) throw new Error(`the build has no ${TABS}`);
+      found([...info.dynamicallyImportedIds, tabs]);
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { afterFrame } from '../Core_Project/Common_Project/nextTask';
 import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { pagePreload } from './lazyPage';
 import type { RouteArgs, RouteName } from './routeMap';
@@ -30,8 +31,6 @@ export interface PageRoute {
 
 const LOGIN_ROUTE = '/login';
 
-const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 // typed against the argument map: a name missing here, or one the map lacks, fails the type check
 const routes: RouteTable<RouteArgs> = {
   ...foundationRoutes,
@@ -50,6 +49,8 @@ export function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(routes, name);
 }
 
+const preloadOf = (route: RouteName) => () => pagePreload(routes[route]())?.() ?? Promise.resolve();
+
 export class CustomRoutes {
   static get project_Routes(): Readonly<Record<RouteName, RouteBuilder>> {
     return routes;
@@ -63,8 +64,12 @@ export class CustomRoutes {
     if (!isRouteName(name)) return [];
     const openings = ROUTE_OPENINGS[name] ?? [];
     if (openings.length === 0) return [];
-    const preloadOf = (route: RouteName) => () => pagePreload(routes[route]())?.() ?? Promise.resolve();
     return [() => preloadOf(name)().then(afterFrame), ...openings.map(preloadOf)];
+  }
+
+  /** Loads the code of one route's page, as a single step (nothing for a name not in the table). */
+  static pageLoads(name: string): (() => Promise<void>)[] {
+    return isRouteName(name) ? [preloadOf(name)] : [];
   }
 
   /** The factory of every named route; a name not in the table opens the sign-in page, unnamed. */

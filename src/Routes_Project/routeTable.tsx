@@ -71,17 +71,14 @@ export function tableElement(name: string, args: unknown, hasArgs: boolean): Rea
   return whenLoaded((t) => build(t, name, args, hasArgs));
 }
 
-/**
- * While the named route's page is the one shown: once the start-up code is in, the code of the
- * pages it opens is loaded in idle time. The returned function stops it (the page went away).
- */
-export function prefetchOpenings(name: string): () => void {
+/** Runs the table's loads in idle time once the table is in; the returned function stops them. */
+function prefetchFromTable(loadsOf: (t: LoadedTable) => (() => Promise<void>)[]): () => void {
   let stopped = false;
   let stop: (() => void) | undefined;
   tableReady.then(
     (t) => {
       if (stopped) return;
-      stop = prefetchPages(t.routes.openingLoads(name), {
+      stop = prefetchPages(loadsOf(t), {
         idle: whenIdle,
         busy: () => requestsInFlight() > 0,
       });
@@ -92,4 +89,17 @@ export function prefetchOpenings(name: string): () => void {
     stopped = true;
     stop?.();
   };
+}
+
+/**
+ * While the named route's page is the one shown: once the start-up code is in, the code of the
+ * pages it opens is loaded in idle time. The returned function stops it (the page went away).
+ */
+export function prefetchOpenings(name: string): () => void {
+  return prefetchFromTable((t) => t.routes.openingLoads(name));
+}
+
+/** Loads one route's page ahead of an opening that is all but certain, in idle time likewise. */
+export function prefetchPage(name: RouteName): () => void {
+  return prefetchFromTable((t) => t.routes.pageLoads(name));
 }

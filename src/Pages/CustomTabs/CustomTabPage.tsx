@@ -1,5 +1,6 @@
 import { TabBar } from 'antd-mobile';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { afterFrame } from '../../Core_Project/Common_Project/nextTask';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { type BuildContext, BuildContextReact, useBuildContext } from '../../Project_Services/BuildContext';
@@ -15,16 +16,35 @@ const TABS = [
 /** The three tabs live side by side; only the shown one takes input. */
 export function CustomTabPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const [index, setIndex] = useState(() => (initialIndex >= 0 && initialIndex <= 2 ? initialIndex : 0));
+  // Each tab is built in a transition of its own, so no first render holds the thread for long:
+  // the shown one at once, the others one a frame after it. A tab tapped before its turn is built then.
+  const [built, setBuilt] = useState<readonly boolean[]>(() => TABS.map(() => false));
+  const show = useCallback((tab: number) => {
+    setIndex(tab);
+    setBuilt((was) => (was[tab] ? was : was.map((b, i) => b || i === tab)));
+  }, []);
+  useEffect(() => {
+    const next = built[index] ? built.indexOf(false) : index;
+    if (next < 0) return;
+    let live = true;
+    const turn = built.some(Boolean) ? afterFrame() : Promise.resolve();
+    void turn.then(() => {
+      if (live) startTransition(() => setBuilt((was) => was.map((b, i) => b || i === next)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [built, index]);
   const outer = useBuildContext();
   const onNotification = useCallback(() => {
     Console.log('switchBottomNavigationBar');
-    setIndex(1);
-  }, []);
+    show(1);
+  }, [show]);
   const context = useMemo<BuildContext>(
     () => ({ routeKey: outer.routeKey, dispatch: onNotification }),
     [outer.routeKey, onNotification],
   );
-  // built once with the shell, so every tab's set-up runs when the shell opens
+  // made once with the shell, so every tab's set-up runs once, as the shell opens
   const pages = useMemo(() => [<HomeTab key="0" />, <ProjectTab key="1" />, <MineTab key="2" />], []);
   return (
     <BuildContextReact.Provider value={context}>
@@ -36,15 +56,11 @@ export function CustomTabPage({ initialIndex = 0 }: { initialIndex?: number }) {
               className={`tab-shell__page${i === index ? '' : ' tab-shell__page--hidden'}`}
               aria-hidden={i !== index}
             >
-              {page}
+              {built[i] && page}
             </section>
           ))}
         </div>
-        <TabBar
-          className="tab-shell__bar"
-          activeKey={String(index)}
-          onChange={(key) => setIndex(Number(key))}
-        >
+        <TabBar className="tab-shell__bar" activeKey={String(index)} onChange={(key) => show(Number(key))}>
           {TABS.map((tab) => (
             <TabBar.Item
               key={tab.key}

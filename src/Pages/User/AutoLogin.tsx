@@ -3,6 +3,7 @@ import { appStart } from '../../appStartLoader';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { useAlive } from '../../Project_Services/ownPage';
+import { prefetchPage } from '../../Routes_Project/routeTable';
 import './AutoLogin.css';
 
 const START_DELAY_MS = 2000;
@@ -29,10 +30,15 @@ export function AutoLoginPage() {
     const context = contextRef.current;
     const isLive = () => alive.current;
     const start = appStart();
+    let stopPrefetch: (() => void) | undefined;
     start.then(
       (loaded) => {
         app.current = loaded;
         loaded.autoLogin.loadCalendar();
+        // the tabs' code loads while the page waits, rather than after the token is accepted
+        void loaded.autoLogin.startsSignedIn().then((signedIn) => {
+          if (signedIn && alive.current) stopPrefetch = prefetchPage('/tabPage');
+        });
       },
       (error: unknown) => {
         if (alive.current) setFailure({ error });
@@ -53,6 +59,7 @@ export function AutoLoginPage() {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      stopPrefetch?.();
     };
   }, [alive]);
 

@@ -47,6 +47,12 @@ function signInWithToken(context: BuildContext, token: string, isLive: () => boo
   });
 }
 
+/** A returning user: the consent given and a token kept, so this start goes on to the tabs. */
+export async function startsSignedIn(): Promise<boolean> {
+  if ((await UserStorage.getBool(StorageKeys.firstProtocol)) !== true) return false;
+  return (await UserStorage.token()).length >= 2;
+}
+
 /** After the start delay: the consent on a first launch, else sign-in with the stored token or the sign-in page. */
 export async function decideStart(context: BuildContext, isLive: () => boolean, showConsent: () => void) {
   if ((await UserStorage.getBool(StorageKeys.firstProtocol)) !== true) {
