@@ -1,6 +1,6 @@
 // Project pages in Chromium at 4x CPU slowdown: the project tab paging through 200 projects and a
-// self-built project's page paging through 400 records (each load-more reply to its rows drawn),
-// and a tap in the member chooser over 300 people until "完成(n)" shows the new count.
+// self-built project's page paging through 400 records (each load-more reply to its rows drawn, in
+// three passes), and a tap in the member chooser over 300 people until "完成(n)" shows the new count.
 // The long lists are made up from the stand-in's own first page, so the stand-in stays as it is.
 // Standalone: `npx tsx scripts/bench-projects.ts`; npm run bench also calls it.
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
@@ -26,6 +26,7 @@ const PEOPLE = 300;
 const APPEND_TARGET_MS = 100;
 const TAP_TARGET_MS = 50;
 const TAPS = 7;
+const PASSES = 3;
 const SELF_BUILT = '城南旧房翻新';
 
 type Json = Record<string, unknown>;
@@ -105,7 +106,7 @@ export async function routeLongLists(c: BrowserContext): Promise<void> {
 }
 
 /** Opens a list in a fresh throttled context and pages through it to the end. */
-async function listMs(
+async function onePass(
   browser: Browser,
   appURL: string,
   token: string,
@@ -128,6 +129,20 @@ async function listMs(
   } finally {
     await context.close();
   }
+}
+
+type ListSpec = Parameters<typeof onePass>[3];
+
+/**
+ * Pages through a list in `PASSES` fresh contexts. The slowest page of one pass swings widely from
+ * pass to pass on the same build, so its median over the passes is the figure, each pass shown.
+ */
+async function listMs(browser: Browser, appURL: string, token: string, list: ListSpec) {
+  const passes: Awaited<ReturnType<typeof onePass>>[] = [];
+  for (let i = 0; i < PASSES; i++) passes.push(await onePass(browser, appURL, token, list));
+  const slowest = median(passes.map((p) => p.worst));
+  const shown = passes.map((p) => `${p.worst.toFixed(0)} (page ${p.worstPage})`).join(', ');
+  return { median: median(passes.map((p) => p.median)), slowest, shown };
 }
 
 const openProjectTab = (page: Page) => page.locator('.adm-tab-bar-item', { hasText: '项目' }).tap();
@@ -212,10 +227,10 @@ export async function benchProjects(browser: Browser): Promise<void> {
     });
     const head = `at ${CPU_RATE}x CPU slowdown`;
     console.log(
-      `${head}: project tab, ${PROJECTS} projects, load-more reply → rows drawn: median ${tab.median.toFixed(0)} ms, slowest ${tab.worst.toFixed(0)} ms (page ${tab.worstPage}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(tab.worst, APPEND_TARGET_MS)}`,
+      `${head}: project tab, ${PROJECTS} projects, load-more reply → rows drawn, median of ${PASSES} passes: median ${tab.median.toFixed(0)} ms, slowest ${tab.slowest.toFixed(0)} ms (passes: ${tab.shown}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(tab.slowest, APPEND_TARGET_MS)}`,
     );
     console.log(
-      `${head}: self-built project page, ${RECORDS} records, load-more reply → rows drawn: median ${records.median.toFixed(0)} ms, slowest ${records.worst.toFixed(0)} ms (page ${records.worstPage}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(records.worst, APPEND_TARGET_MS)}`,
+      `${head}: self-built project page, ${RECORDS} records, load-more reply → rows drawn, median of ${PASSES} passes: median ${records.median.toFixed(0)} ms, slowest ${records.slowest.toFixed(0)} ms (passes: ${records.shown}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(records.slowest, APPEND_TARGET_MS)}`,
     );
     const tap = await chooserTapMs(browser, app.url, token);
     console.log(

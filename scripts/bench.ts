@@ -80,6 +80,20 @@ createRoot(document.getElementById('root')!).render(<><NavBar back={null}>记工
   );
 }
 
+/** Runs one page bench in a browser launched for it; a bench that cannot run says so and is skipped. */
+async function inOwnBrowser(name: string, bench: (browser: Browser) => Promise<void>): Promise<void> {
+  try {
+    const browser = await launchChromium();
+    try {
+      await bench(browser);
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    console.log(`${name} bench skipped: ${(error as Error).message}`);
+  }
+}
+
 async function main(): Promise<void> {
   const root = resolve('.');
   await build({ logLevel: 'warn' });
@@ -112,57 +126,33 @@ async function main(): Promise<void> {
       `first visible element, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
     );
     const token = await signIn(service.url, '13800000001');
-    const fresh = await measureThrottled(browser, app.url);
-    const signedIn = await measureThrottled(browser, app.url, signedInStorage(token));
-    const bareThrottled = await measureThrottled(browser, bare.url);
+    const [fresh, signedIn, bareThrottled] = await measureThrottled(browser, [
+      { url: app.url },
+      { url: app.url, storage: signedInStorage(token) },
+      { url: bare.url },
+    ]);
     for (const line of formatThrottled(fresh, bareThrottled, 'fresh storage: the consent dialog'))
       console.log(line);
     for (const line of formatThrottled(signedIn, bareThrottled, 'a stored token: the home tab'))
       console.log(line);
-    try {
-      const { benchOpenings } = await import('./bench-openings');
-      await benchOpenings(browser);
-    } catch (error) {
-      console.log(`first openings bench skipped: ${(error as Error).message}`);
-    }
-    try {
+    // each page bench gets a browser of its own, so none pays for what the ones before it left
+    await browser.close();
+    browser = undefined;
+    await inOwnBrowser('first openings', async (b) => (await import('./bench-openings')).benchOpenings(b));
+    await inOwnBrowser('calendar', async (b) => {
       const lunar = (await import('./bench-lunar')) as {
         benchLunar?: (url: string, b: Browser) => Promise<void>;
       };
-      await lunar.benchLunar?.(app.url, browser);
-    } catch (error) {
-      console.log(`calendar bench skipped: ${(error as Error).message}`);
-    }
-    try {
+      await lunar.benchLunar?.(app.url, b);
+    });
+    await inOwnBrowser('group', async (b) => {
       const groups = (await import('./bench-groups')) as { benchGroups?: (b: Browser) => Promise<void> };
-      await groups.benchGroups?.(browser);
-    } catch (error) {
-      console.log(`group bench skipped: ${(error as Error).message}`);
-    }
-    try {
-      const { benchLedger } = await import('./bench-ledger');
-      await benchLedger(browser);
-    } catch (error) {
-      console.log(`ledger bench skipped: ${(error as Error).message}`);
-    }
-    try {
-      const { benchAccount } = await import('./bench-account');
-      await benchAccount(browser);
-    } catch (error) {
-      console.log(`account lists bench skipped: ${(error as Error).message}`);
-    }
-    try {
-      const { benchProjects } = await import('./bench-projects');
-      await benchProjects(browser);
-    } catch (error) {
-      console.log(`project pages bench skipped: ${(error as Error).message}`);
-    }
-    try {
-      const { benchMembers } = await import('./bench-members');
-      await benchMembers(browser);
-    } catch (error) {
-      console.log(`members bench skipped: ${(error as Error).message}`);
-    }
+      await groups.benchGroups?.(b);
+    });
+    await inOwnBrowser('ledger', async (b) => (await import('./bench-ledger')).benchLedger(b));
+    await inOwnBrowser('account lists', async (b) => (await import('./bench-account')).benchAccount(b));
+    await inOwnBrowser('project pages', async (b) => (await import('./bench-projects')).benchProjects(b));
+    await inOwnBrowser('members', async (b) => (await import('./bench-members')).benchMembers(b));
     try {
       const { benchService } = await import('./bench-service');
       await benchService();

@@ -67,20 +67,32 @@ async function load(browser: Browser, url: string, storage: Record<string, strin
   }
 }
 
-/** Medians over cold loads, each in a fresh context (empty cache; storage empty unless given). */
-export async function measureThrottled(
+/** One start to measure: the page and what its storage holds (empty unless given). */
+export interface Start {
+  url: string;
+  storage?: Record<string, string>;
+}
+
+/**
+ * Medians over cold loads, each in a fresh context (empty cache), for each start. The starts take
+ * turns load by load, so a slow spell of the machine falls on all of them and not on one alone.
+ */
+export async function measureThrottled<const S extends readonly Start[]>(
   browser: Browser,
-  url: string,
-  storage: Record<string, string> = {},
-): Promise<Figures> {
-  const runs: Figures[] = [];
-  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, url, storage));
-  return {
-    fcpMs: median(runs.map((r) => r.fcpMs)),
-    tbtMs: median(runs.map((r) => r.tbtMs)),
-    longestMs: median(runs.map((r) => r.longestMs)),
-    restMs: median(runs.map((r) => r.restMs)),
-  };
+  starts: S,
+): Promise<{ [K in keyof S]: Figures }> {
+  const runs: Figures[][] = starts.map(() => []);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [n, start] of starts.entries())
+      runs[n]!.push(await load(browser, start.url, start.storage ?? {}));
+  }
+  // one entry per start, in their order
+  return runs.map((figures) => ({
+    fcpMs: median(figures.map((r) => r.fcpMs)),
+    tbtMs: median(figures.map((r) => r.tbtMs)),
+    longestMs: median(figures.map((r) => r.longestMs)),
+    restMs: median(figures.map((r) => r.restMs)),
+  })) as { [K in keyof S]: Figures };
 }
 
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
