@@ -7,7 +7,7 @@ import { build } from 'vite';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
 import { launchChromium } from '../e2e/chromium';
-import { signIn } from './benchPage';
+import { inFreshBrowser, signIn } from './benchPage';
 import { formatThrottled, measureThrottled, signedInStorage } from './benchThrottled';
 import { gzipTotal, initialScripts } from './initialScripts';
 
@@ -83,12 +83,7 @@ createRoot(document.getElementById('root')!).render(<><NavBar back={null}>记工
 /** Runs one page bench in a browser launched for it; a bench that cannot run says so and is skipped. */
 async function inOwnBrowser(name: string, bench: (browser: Browser) => Promise<void>): Promise<void> {
   try {
-    const browser = await launchChromium();
-    try {
-      await bench(browser);
-    } finally {
-      await browser.close();
-    }
+    await inFreshBrowser(bench);
   } catch (error) {
     console.log(`${name} bench skipped: ${(error as Error).message}`);
   }

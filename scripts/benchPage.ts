@@ -109,9 +109,8 @@ export async function drawnAfter(page: Page, reply: number, rows: number): Promi
   return frame ? frame.t - reply : Number.NaN;
 }
 
-/** Runs one page bench by itself when its own file is the one started. */
-export async function runAlone(file: string, bench: (browser: Browser) => Promise<void>): Promise<void> {
-  if (!process.argv[1]?.endsWith(file)) return;
+/** Runs a bench in a browser launched for it alone, closed when the bench ends. */
+export async function inFreshBrowser(bench: (browser: Browser) => Promise<void>): Promise<void> {
   const { launchChromium } = await import('../e2e/chromium');
   const browser = await launchChromium();
   try {
@@ -119,4 +118,9 @@ export async function runAlone(file: string, bench: (browser: Browser) => Promis
   } finally {
     await browser.close();
   }
+}
+
+/** Runs one page bench by itself when its own file is the one started. */
+export async function runAlone(file: string, bench: (browser: Browser) => Promise<void>): Promise<void> {
+  if (process.argv[1]?.endsWith(file)) await inFreshBrowser(bench);
 }
