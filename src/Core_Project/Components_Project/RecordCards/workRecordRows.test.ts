@@ -22,13 +22,13 @@ describe('details rows of a work record', () => {
     [
       'popup, piece',
       popupMeasureRows(piece),
-      ['单       价:', '12.50', '/平方米'],
+      ['单       价:', '12.5', '/平方米'],
       ['工 作 量 :', '3.00', '平方米'],
     ],
     [
       'page, piece',
       pageMeasureRows(piece),
-      ['单        价', '12.50', '/平方米'],
+      ['单        价', '12.5', '/平方米'],
       ['工  作  量', '3.00', '平方米'],
     ],
     ['popup, spot', popupMeasureRows(spot), ['上班时长:', '7.50', '小时'], ['加班时长:', '0.00', '小时']],

@@ -23,7 +23,7 @@ function measure(record: Shown, labels: { price: string; workload: string; suffi
   const values = pieceValues(record)
     ? [
         record.settlement
-          ? { value: moneyText(record.settlement.day_price), unit: `/${unit}` }
+          ? { value: record.settlement.getUnitPriceString(), unit: `/${unit}` }
           : { value: '0.00', unit },
         { value: moneyText(record.workload), unit },
       ]

@@ -61,7 +61,8 @@ describe('settlement card', () => {
   });
 
   it.each([
-    [{ type: 1, day_price: '35', unit: '米' }, ['单价标准：', '35', '元 / ', '米'], ['上班标准：']],
+    // a piece-work price is shown as stored
+    [{ type: 1, day_price: '35', unit: '米' }, ['单价标准：35元 / 米'], ['上班标准：']],
     [
       { type: 2, working_hours: '8', day_price: '300', overtime_hours: '6', overtime_price: '50' },
       ['8.0', '小时/工天', '300.00', '元/工天', '6.0', '50.00', '元/小时'],
@@ -79,6 +80,17 @@ describe('settlement card', () => {
     const text = container.textContent ?? '';
     for (const part of present) expect(text).toContain(part);
     for (const part of absent) expect(text).not.toContain(part);
+  });
+
+  it.each([
+    [{ type: 1, day_price: '12.5', unit: '平方米' }, '单价结算:12.5元 / 平方米'],
+    [{ type: 3, working_hours: '8', day_price: '280', overtime_price: '45' }, '45.00元/小时'],
+  ])('the details of %o show %s', (fields, shown) => {
+    render(
+      <SettlementStanardItemContainer model={standard(fields)} style={SettlementStanardItemStyle.CHOOSE} />,
+    );
+    fireEvent.click(screen.getByText('名称'));
+    expect(screen.getByRole('dialog').textContent).toContain(shown);
   });
 
   it('a tap on the card shows the details, and a tap on them closes them', () => {

@@ -9,7 +9,6 @@ import { SettlementStandardDetailsContainer } from './SettlementStandardDetails'
 import { StandardModalLayer } from './StandardModalLayer';
 import { isCustomStandard } from './settlementOwner';
 import './SettlementStanardItem.css';
-import { Money } from '../Money';
 
 export interface SettlementStanardItemProps {
   model: SettlementStandardModel;
@@ -120,12 +119,7 @@ export function SettlementStanardItemContainer({ model, style, onTap }: Settleme
         {model.type === 1 ? (
           <div className="settlement-item__row settlement-item__unit-row">
             单价标准：
-            <Money
-              value={model.day_price}
-              unit="元 / "
-              className="settlement-item__figure"
-              unitClassName="settlement-item__unit"
-            />
+            <Figure value={model.getUnitPriceString()} unit="元 / " />
             <span className="settlement-item__figure">{model.unit}</span>
           </div>
         ) : null}

@@ -56,8 +56,7 @@ export function SettlementStandardDetailsContainer({ model }: { model: Settlemen
           {model.type < 2 ? (
             <Row label="单价结算:">
               <Strong>
-                <Money value={model.day_price} unit="元 / " />
-                {model.unit}
+                {model.getUnitPriceString()}元 / {model.unit}
               </Strong>
             </Row>
           ) : (

@@ -4,7 +4,6 @@ import {
   CustomNotification,
   CustomNotificationStyle,
 } from '../../../Core_Project/Components_Project/CustomNotification';
-import { Money } from '../../../Core_Project/Components_Project/Money';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import {
@@ -110,7 +109,7 @@ export function ProjectInfoView({ twin, project }: { twin: ProjectInfoTwin; proj
         {twin.contractor ? (
           <InfoGroup>
             <InfoRow label="承包金额">
-              {controls.amount ? <Money value={shown.contract_amount} /> : '项目创建着可见'}
+              {controls.amount ? `${shown.contract_amount}元` : '项目创建着可见'}
             </InfoRow>
           </InfoGroup>
         ) : null}

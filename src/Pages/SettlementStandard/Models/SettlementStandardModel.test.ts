@@ -62,7 +62,8 @@ describe('SettlementStandardModel', () => {
   });
 
   it.each([
-    ['{"type":1,"day_price":"300","unit":"吨"}', ['工作量结算', '每单位价格  300.00元/吨']],
+    // a piece-work price is shown as stored
+    ['{"type":1,"day_price":"12.5","unit":"吨"}', ['工作量结算', '每单位价格  12.5元/吨']],
     [
       '{"type":2,"working_hours":"8","day_price":"300","overtime_hours":"6"}',
       ['上班  8小时/工天  300.00元/工天', '加班  按工天结算  6小时/工天'],

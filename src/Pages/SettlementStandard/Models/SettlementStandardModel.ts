@@ -59,6 +59,11 @@ export class SettlementStandardModel extends ProjectBaseModel {
     return this.byDayOrHour ? twoDecimals(this.day_price) : '';
   }
 
+  /** The price of one unit of work of a piece-work standard: shown exactly as stored, never reformatted. */
+  getUnitPriceString(): string {
+    return this.day_price;
+  }
+
   getWorkingHoursString(): string {
     if (this.type === 1) return NO_SETTING;
     return this.byDayOrHour ? realNumberText(this.working_hours) : '';
@@ -82,7 +87,7 @@ export class SettlementStandardModel extends ProjectBaseModel {
     if (this.type === 1) {
       return [
         [label(this.getTypeString())],
-        [label('每单位价格  '), figure(twoDecimals(this.day_price)), label(`元/${this.unit}`)],
+        [label('每单位价格  '), figure(this.getUnitPriceString()), label(`元/${this.unit}`)],
       ];
     }
     if (!this.byDayOrHour) return undefined;
