@@ -24,6 +24,16 @@ describe('SettlementStandardModel', () => {
   });
 
   it.each([
+    ['{"user_id":7}', 7],
+    ['{"member_id":7}', 7],
+    ['{"user_id":0,"member_id":7}', 0],
+    ['{"user_id":null,"member_id":7}', 7],
+    ['{}', 0],
+  ])('reads the owner of %s as %i', (json, owner) => {
+    expect(read(json).user_id).toBe(owner);
+  });
+
+  it.each([
     ['{}', 1],
     ['{"type":null}', 1],
     ['{"type":""}', 1],

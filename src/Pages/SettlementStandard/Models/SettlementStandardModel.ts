@@ -34,7 +34,9 @@ export class SettlementStandardModel extends ProjectBaseModel {
     this.overtime_price = c.resolveObjc('string', data.overtime_price, { nullObjc: '' });
     this.remarks = c.resolveObjc('string', data.remarks, { nullObjc: '' });
     this.id = c.resolveObjc('int', data.id, { nullObjc: -1 });
-    this.user_id = c.resolveObjc('int', data.user_id, { nullObjc: 0 });
+    // the owner comes as "user_id" from some operations and as "member_id" from others
+    const owner = data.user_id ?? data.member_id;
+    this.user_id = c.resolveObjc('int', owner, { nullObjc: 0 });
   }
 
   private get byDayOrHour(): boolean {
