@@ -74,6 +74,10 @@ describe('money texts', () => {
     ['1000', '1000', '0.00'],
     ['100', '200', '0.00'],
     ['', '1', '0.00'],
+    // a missing figure (-1) is not subtracted, nor left to settle
+    ['1000', '-1', '1000.00'],
+    ['1000', '-1.0', '1000.00'],
+    ['-1', '-1', '0.00'],
   ])('remaining of %s minus %s is %s', (total, settled, rest) => {
     expect(remainingText(total, settled)).toBe(rest);
   });

@@ -36,12 +36,15 @@ export function moneyText(value: Figure): string {
   return centsText(big);
 }
 
+/** A read figure, its missing default (-1) counting as nothing. */
+const counted = (value: Big): Big => (value.eq(MISSING) ? new Big(0) : value);
+
 /** The exact sum of money figures; missing (-1) and unreadable ones count nowhere. */
 export function moneyTotal(values: Iterable<Figure>): Big {
   let total = new Big(0);
   for (const value of values) {
     const big = decimalOf(value);
-    if (big !== undefined && !big.eq(MISSING)) total = total.plus(big);
+    if (big !== undefined) total = total.plus(counted(big));
   }
   return total;
 }
@@ -58,12 +61,15 @@ export function pricePerUnitText(price: Figure, units: Figure): string {
   return centsText((decimalOf(price) ?? new Big(0)).div(over));
 }
 
-/** Total minus settled when positive, else "0.00"; a figure that is missing or unreadable gives "0.00". */
+/**
+ * Total minus settled when positive, else "0.00"; an unreadable figure gives "0.00", while a missing
+ * one (-1) counts as nothing: a settled -1 leaves the whole total.
+ */
 export function remainingText(total: string | number, settled: string | number): string {
   const a = decimalOf(total);
   const b = decimalOf(settled);
   if (a === undefined || b === undefined) return '0.00';
-  const rest = a.minus(b);
+  const rest = counted(a).minus(counted(b));
   return rest.gt(0) ? centsText(rest) : '0.00';
 }
 

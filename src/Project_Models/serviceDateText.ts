@@ -14,12 +14,17 @@ export function serviceTimeToDate(seconds: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** A service time that names a moment; "0", empty or anything but whole seconds names none. */
+export function serviceMoment(seconds: string): Date | undefined {
+  return NO_TIME.test(seconds.trim()) ? undefined : serviceTimeToDate(seconds);
+}
+
 /**
  * "2020年12月01日-庚子年十月十七" for a service time. Year, month and day come from the date itself; the
- * lunar part is added only when the calendar knows that day. An unusable time gives the empty text.
+ * lunar part is added only when the calendar knows that day. "0" or an unusable time gives the empty text.
  */
 export function serviceDateText(seconds: string, options: { lunar?: boolean } = {}): string {
-  const date = serviceTimeToDate(seconds);
+  const date = serviceMoment(seconds);
   if (date === undefined) return '';
   return CustomChineseDateManager.CHINESEDATE.getDateDayModel(date).dateText(options.lunar ?? true);
 }
@@ -36,7 +41,7 @@ export function localDayText(date: Date): string {
 export function serviceMinuteText(time: string): string {
   const text = time.trim();
   if (NO_TIME.test(text)) return '';
-  const date = serviceTimeToDate(text);
+  const date = serviceMoment(text);
   if (date === undefined) return time;
   return `${localDayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

@@ -1,18 +1,16 @@
-import { localDayText, serviceTimeToDate } from '../../Project_Models/serviceDateText';
+import { localDayText, serviceMoment } from '../../Project_Models/serviceDateText';
 
-/** Whole seconds as the local day "YYYY-MM-DD"; any other text as the service sent it. */
+/** Whole seconds as the local day "YYYY-MM-DD"; any other text, "0" too, as the service sent it. */
 export function projectTimeText(time: string): string {
-  // "0" is no moment at all: shown as sent rather than as 1970
-  const date = /^0+$/.test(time.trim()) ? undefined : serviceTimeToDate(time);
+  const date = serviceMoment(time);
   if (!date) return time;
   return localDayText(date);
 }
 
 /** An end time of "0", an empty one or one that is no time at all means the project goes on. */
 export function projectEndTimeText(time: string): string {
-  const text = time.trim();
-  if (text === '' || /^0+$/.test(text) || serviceTimeToDate(text) === undefined) return '未结束';
-  return projectTimeText(text);
+  const date = serviceMoment(time);
+  return date ? localDayText(date) : '未结束';
 }
 
 /** Today's month and day in another year; a day that year lacks (29 February) becomes its month's last. */

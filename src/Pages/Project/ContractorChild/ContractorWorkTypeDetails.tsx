@@ -15,6 +15,7 @@ import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Pro
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { CustomInfoStyle } from '../../../Core_Project/ProjectEnum';
+import { moneyText } from '../../../Project_Models/moneyText';
 import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
@@ -111,9 +112,9 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
   };
 
   const figures = projectMoneyFigures('spending', {
-    total: group.total_money,
-    settled: group.close_money,
-    outstanding: group.wait_money,
+    total: moneyText(group.total_money),
+    settled: moneyText(group.close_money),
+    outstanding: moneyText(group.wait_money),
   });
 
   return (

@@ -9,6 +9,9 @@ describe('work-type group page', () => {
     [1200.5, 0.25, { total: '1200.50', close: '0.25', wait: '1200.25' }],
     [undefined, undefined, { total: '0.00', close: '0.00', wait: '0.00' }],
     [100, 150, { total: '100.00', close: '150.00', wait: '0.00' }],
+    // -1 is the service's missing figure: shown as 0.00 and never subtracted
+    [-1, -1, { total: '0.00', close: '0.00', wait: '0.00' }],
+    [1000, -1, { total: '1000.00', close: '0.00', wait: '1000.00' }],
   ])('figures of %s and %s', (total, close, figures) => {
     expect(groupFigures(total, close)).toEqual(figures);
   });

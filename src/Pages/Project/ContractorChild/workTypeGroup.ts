@@ -1,4 +1,4 @@
-import { remainingText, twoDecimals } from '../../../Project_Models/moneyText';
+import { moneyText, remainingText } from '../../../Project_Models/moneyText';
 import type { ContractorWorkTypeMemberModel } from './Models/ProjectMemberInfoModel';
 
 export interface GroupFigures {
@@ -7,10 +7,10 @@ export interface GroupFigures {
   wait: string;
 }
 
-/** A group's figures from the service's numbers: two decimals, missing as 0, remaining never below 0. */
+/** A group's figures from the service's numbers: two decimals, absent or -1 as 0, remaining never below 0. */
 export function groupFigures(total: number | undefined, close: number | undefined): GroupFigures {
-  const t = twoDecimals(total ?? 0);
-  const c = twoDecimals(close ?? 0);
+  const t = moneyText(total);
+  const c = moneyText(close);
   return { total: t, close: c, wait: remainingText(t, c) };
 }
 

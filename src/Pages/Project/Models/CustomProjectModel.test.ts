@@ -78,6 +78,7 @@ describe('full CustomProjectModel', () => {
     ['{"total_money":"100","close_money":"200"}', '0.00'],
     ['{"total_money":"","close_money":"1"}', '0.00'],
     ['{"total_money":"0.3","close_money":"0.1"}', '0.20'],
+    ['{"total_money":"1000","close_money":"-1"}', '1000.00'],
   ])('wait_money of %s is %s', (json, wait) => {
     expect(read(json).wait_money).toBe(wait);
   });
@@ -87,6 +88,15 @@ describe('full CustomProjectModel', () => {
     expect(p.statusStyle).toBe(CustomProjectStatusStyle.FINISH);
     expect(p.end_time_chinese).toBe('2021年03月08日');
     expect(p.create_time_chinese).toBe('');
+  });
+
+  it.each([
+    ['{"status":2,"end_time":"0","create_time":"0"}', ''],
+    ['{"status":2,"end_time":"","create_time":""}', ''],
+    ['{"status":1,"end_time":"0","create_time":"0"}', '未结束'],
+  ])('a time of "0" or empty in %s is no date: start "", end %j', (json, end) => {
+    const p = read(json);
+    expect([p.create_time_chinese, p.end_time_chinese]).toEqual(['', end]);
   });
 
   it.each([

@@ -189,6 +189,11 @@ describe('ContractorWorkTypeMemberModel', () => {
     expect(new ContractorWorkTypeMemberModel().deletable).toBe(true);
     const bare = new ContractorWorkTypeMemberModel({ data: json('{"address":{"a":1}}') });
     expect([bare.start_time_chinese, bare.end_time_chinese, bare.address.address]).toEqual(['', '', '']);
+    // an end of "0" is no end, never 1970
+    const open = new ContractorWorkTypeMemberModel({
+      data: json(`{"start_time":"${MAR_05_2021}","end_time":"0"}`),
+    });
+    expect(open.end_time_chinese).toBe('');
   });
 
   it('takes an edited form but keeps money, group and work period', () => {
