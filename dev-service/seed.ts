@@ -35,13 +35,11 @@ export function seedState(): State {
     working_hours: '8',
     day_price: '300',
     overtime_hours: '6',
-    overtime_price: '50.00',
   });
   const helper = kit.standard(0, 2, '杂工工天', {
     working_hours: '8',
     day_price: '220',
     overtime_hours: '8',
-    overtime_price: '27.50',
   });
   const electrician = kit.standard(0, 3, '电工按小时', {
     working_hours: '8',
@@ -53,7 +51,6 @@ export function seedState(): State {
     working_hours: '8',
     day_price: '350',
     overtime_hours: '6',
-    overtime_price: '58.33',
   });
   kit.standard(boss.id, 1, '吊顶按平方', { day_price: '28', unit: '平方米' });
   for (let i = 1; i <= 45; i += 1) {

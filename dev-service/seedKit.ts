@@ -1,7 +1,7 @@
 import { createUser } from './accounts.ts';
 import { daySeconds } from './clock.ts';
 import { moneyText } from './money.ts';
-import { workAmount } from './standards.ts';
+import { derivedOvertimePrice, workAmount } from './standards.ts';
 import {
   type BillRec,
   type GroupRec,
@@ -81,6 +81,8 @@ export class SeedKit {
       overtime_price: '',
       ...figures,
     };
+    // a by-work-day standard carries the overtime price its form would have saved
+    if (type === 2) f.overtime_price = derivedOvertimePrice(f.day_price, f.overtime_hours);
     const rec: StandardRec = {
       id: newId(this.s),
       userId,

@@ -58,7 +58,16 @@ function figure(text: string): Big {
   return parseMoney(text) ?? new Big(0);
 }
 
-/** Hours of -1 mean "not given"; a standard without hours pays nothing rather than dividing by 0. */
+/** What the settlement form saves as a by-work-day standard's overtime price: day price over overtime hours. */
+export function derivedOvertimePrice(dayPrice: string, overtimeHours: string): string {
+  const hours = figure(overtimeHours);
+  return moneyText(hours.gt(0) ? figure(dayPrice).div(hours) : 0);
+}
+
+/**
+ * The app's pay of a record, from the standard's stored figures, so that the amount kept here is the
+ * one the app shows. Hours of -1 mean "not given"; a standard without working hours prices them at 0.
+ */
 export function workAmount(
   type: number,
   std: StandardFields,
@@ -72,13 +81,6 @@ export function workAmount(
   if (workingHours > 0 && dayHours.gt(0)) {
     amount = amount.plus(figure(std.day_price).div(dayHours).times(workingHours));
   }
-  if (overtimeHours > 0) amount = amount.plus(overtimePrice(std).times(overtimeHours));
+  if (overtimeHours > 0) amount = amount.plus(figure(std.overtime_price).times(overtimeHours));
   return moneyText(amount);
-}
-
-function overtimePrice(std: StandardFields): Big {
-  const given = parseMoney(std.overtime_price);
-  if (given) return given;
-  const hours = figure(std.overtime_hours);
-  return std.type === 2 && hours.gt(0) ? figure(std.day_price).div(hours) : new Big(0);
 }
