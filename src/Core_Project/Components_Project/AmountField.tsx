@@ -12,7 +12,7 @@ export interface AmountFieldProps {
   align?: CustomTextAlign;
 }
 
-/** The field of every typed amount or price: digits and points only, kept as typed, never rewritten. */
+/** The field of every typed amount or price: only digits and points get in, and they stay as typed (a second point too). */
 export function AmountField({ hintText, onChanged, text, align = 'right' }: AmountFieldProps) {
   return (
     <CustomTextFieldContainer
