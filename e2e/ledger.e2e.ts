@@ -169,6 +169,41 @@ describe('ledger month page and forms', () => {
     await expect.poll(() => cards(page).count()).toBe(2);
   });
 
+  it('an amount with a second point stays as typed and is refused by both buttons; nothing is sent', async () => {
+    const page = await openLedger();
+    await button(page, '新增支出').tap();
+    await heading(page, '新增支出记录');
+    await amountField(page).pressSequentially('1.2.3');
+    expect(await amountField(page).inputValue()).toBe('1.2.3');
+    await button(page, '保存').tap();
+    await toast(page, '请填写单人支出金额');
+    await heading(page, '新增支出记录');
+    expect(await sent('home/life_bill/addBillPost')).toEqual([]);
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await heading(page, '快速记账');
+
+    // an edit whose text no longer reads must not send the amount it opened with
+    await add(page, '收入', '奖励', '12.5');
+    await cards(page).first().getByRole('button', { name: '编辑' }).tap();
+    await heading(page, '编辑收入记录');
+    expect(await amountField(page).inputValue()).toBe('12.50');
+    await amountField(page).fill('');
+    await amountField(page).pressSequentially('12.5.8');
+    expect(await amountField(page).inputValue()).toBe('12.5.8');
+    for (const name of ['保存', '保存并再记一笔']) {
+      await button(page, name).tap();
+      await toast(page, '请填写单人支出金额');
+    }
+    expect(await amountField(page).inputValue()).toBe('12.5.8');
+    expect(await sent('home/life_bill/editBillPost')).toEqual([]);
+    expect(await sent('home/life_bill/addBillPost')).toHaveLength(1);
+
+    await amountField(page).fill('12.58');
+    await button(page, '保存').tap();
+    await toast(page, '记账保存成功');
+    expect(JSON.parse((await sent('home/life_bill/editBillPost'))[0])).toMatchObject({ amount: 12.58 });
+  });
+
   it('a second tap while a save runs sends nothing; a failed save keeps the form and its values', async () => {
     const page = await openLedger();
     await button(page, '新增支出').tap();

@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
 import {
   AMOUNT_MESSAGE,
-  amountFieldText,
-  amountInputText,
-  amountOfText,
   dayOfDateText,
   ledgerAmountCheck,
   ledgerFormArgs,
@@ -14,35 +11,20 @@ import {
 } from './ledgerForm';
 import { CustomCreateLifeAccountModel } from './Models/CustomLifeAccountModel';
 
-describe('amount text', () => {
+describe('amount check', () => {
   it.each([
-    ['12.5', '12.5', 12.5, ''],
-    ['12.50', '12.50', 12.5, ''],
-    ['0.01', '0.01', 0.01, ''],
-    ['5.', '5.', 5, ''],
-    ['.5', '.5', 0.5, ''],
-    ['', '', 0, AMOUNT_MESSAGE],
-    ['0', '0', 0, AMOUNT_MESSAGE],
-    ['0.00', '0.00', 0, AMOUNT_MESSAGE],
-    ['.', '.', 0, AMOUNT_MESSAGE],
-    ['1.2.3', '1.23', 1.23, ''],
-    ['..', '.', 0, AMOUNT_MESSAGE],
-    ['-3', '3', 3, ''],
-    ['1e5', '15', 15, ''],
-    ['12a元', '12', 12, ''],
-  ])('typed %j: field %j, amount %d, check %j', (typed, field, amount, message) => {
-    expect(amountInputText(typed)).toBe(field);
-    expect(amountOfText(field)).toBe(amount);
-    expect(ledgerAmountCheck(amountOfText(field))).toBe(message);
-  });
-
-  it.each([
-    [12.5, '12.50'],
-    [9000, '9000.00'],
-    [0, ''],
-    [-1, ''],
-  ])('an amount of %d is first shown as %j', (amount, text) => {
-    expect(amountFieldText(amount)).toBe(text);
+    ['12.5', ''],
+    ['12.50', ''],
+    ['0.01', ''],
+    ['', AMOUNT_MESSAGE],
+    ['0', AMOUNT_MESSAGE],
+    ['0.00', AMOUNT_MESSAGE],
+    ['.', AMOUNT_MESSAGE],
+    ['1.2.3', AMOUNT_MESSAGE],
+    ['12.5.8', AMOUNT_MESSAGE],
+    ['5.', AMOUNT_MESSAGE],
+  ])('the typed %j is checked as %j', (text, message) => {
+    expect(ledgerAmountCheck(text)).toBe(message);
   });
 });
 

@@ -1,6 +1,6 @@
+import { amountOfText } from '../../Core_Project/Components_Project/amountText';
 import { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
-import { decimalOf, twoDecimals } from '../../Project_Models/moneyText';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
 import { CustomCreateLifeAccountModel } from './Models/CustomLifeAccountModel';
 
@@ -102,27 +102,10 @@ export function createModeOf(kind: LedgerKind): LedgerFormMode {
   return kind === 'income' ? CustomIncomeStyle.CREATE : CustomSpendingStyle.CREATE;
 }
 
-/** What the amount field keeps of an edit: digits and the first point only. */
-export function amountInputText(text: string): string {
-  const digits = text.replace(/[^0-9.]/g, '');
-  const point = digits.indexOf('.');
-  return point < 0 ? digits : `${digits.slice(0, point + 1)}${digits.slice(point + 1).replace(/\./g, '')}`;
-}
-
-/** The amount the field's text stands for; a text that is no number (empty, ".") is 0, so the check refuses it. */
-export function amountOfText(text: string): number {
-  const value = decimalOf(text);
-  return value === undefined ? 0 : value.toNumber();
-}
-
-/** The refusal of an amount, or the empty text when it may be saved. */
-export function ledgerAmountCheck(amount: number): string {
-  return Number.isFinite(amount) && amount > 0 ? '' : AMOUNT_MESSAGE;
-}
-
-/** The field's first text: the amount with two decimals when above 0, else empty. */
-export function amountFieldText(amount: number): string {
-  return Number.isFinite(amount) && amount > 0 ? twoDecimals(amount) : '';
+/** The refusal of the typed amount, or the empty text when it may be saved: one number above 0. */
+export function ledgerAmountCheck(text: string): string {
+  const amount = amountOfText(text);
+  return amount !== undefined && amount > 0 ? '' : AMOUNT_MESSAGE;
 }
 
 const DASHED_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;

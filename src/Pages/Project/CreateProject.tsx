@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AmountField } from '../../Core_Project/Components_Project/AmountField';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -20,7 +21,6 @@ import {
   CustomProjectInfoStyle,
   CustomSettlementStyle,
 } from '../../Core_Project/ProjectEnum';
-import { priceInputText } from '../../Project_Models/priceText';
 import { ChooseFriend } from '../../Project_Provider/ChooseFriend';
 import { ChooseWorkTypeMember } from '../../Project_Provider/ChooseWorkTypeMember';
 import { useHolder } from '../../Project_Provider/HolderScope';
@@ -173,11 +173,9 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
           {kind === CustomCreateProjectMainStyle.CONTRACTOR && (
             <FormRow title="项目承包金额:">
               <span className="form-row__field">
-                <CustomTextFieldContainer
+                <AmountField
                   hintText="请填写项目承包金额"
                   align="end"
-                  keyboardType="decimal"
-                  formatters={[priceInputText]}
                   text={form.contract_amount}
                   onChanged={(text) => {
                     form.contract_amount = text;

@@ -1,5 +1,5 @@
+import { isAmountText } from '../../Core_Project/Components_Project/amountText';
 import { CustomCreateProjectMainStyle } from '../../Core_Project/ProjectEnum';
-import { isPriceText } from '../../Project_Models/priceText';
 import type { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 
 export const KIND_LINES: Readonly<Record<CustomCreateProjectMainStyle, string>> = {
@@ -18,7 +18,7 @@ export function createProjectCheck(form: CustomCreateProjectModel): string {
   if (
     form.mainStyle === CustomCreateProjectMainStyle.CONTRACTOR &&
     form.contract_amount !== '' &&
-    !isPriceText(form.contract_amount)
+    !isAmountText(form.contract_amount)
   ) {
     return '请填写正确的承包金额';
   }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { AppColors } from '../../Core_Project/Common_Project/argbColor';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
+import { AmountField } from '../../Core_Project/Components_Project/AmountField';
 import { blurOnOutsideTap } from '../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import {
   CustomPageButtonContainer,
   dropInputFocus,
 } from '../../Core_Project/Components_Project/CustomPageButton';
-import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { chooseHours } from '../../Core_Project/Components_Project/chooseHours';
 import { FormFieldRow, FormRemarksBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
 import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
@@ -16,7 +16,6 @@ import { settlementTypeText } from '../../Core_Project/Components_Project/Standa
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
-import { priceInputText } from '../../Project_Models/priceText';
 import { useFormPage } from '../../Project_Services/useFormPage';
 import type { SettlementStandardModel } from './Models/SettlementStandardModel';
 import {
@@ -56,14 +55,7 @@ function HoursValue({ hours, empty }: { hours: string; empty: string }) {
 function PriceField(props: { hint: string; text: string; onChanged: (text: string) => void }) {
   return (
     <span className="settlement-form__price">
-      <CustomTextFieldContainer
-        hintText={props.hint}
-        onChanged={props.onChanged}
-        align="center"
-        formatters={[priceInputText]}
-        keyboardType="decimal"
-        text={props.text}
-      />
+      <AmountField hintText={props.hint} onChanged={props.onChanged} align="center" text={props.text} />
     </span>
   );
 }

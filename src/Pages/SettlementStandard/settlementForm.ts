@@ -1,8 +1,8 @@
+import { isAmountText } from '../../Core_Project/Components_Project/amountText';
 import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
 import { copyRecord } from '../../Project_Models/copyRecord';
 import { pricePerUnitText, twoDecimals } from '../../Project_Models/moneyText';
-import { isPriceText } from '../../Project_Models/priceText';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
 
@@ -114,7 +114,7 @@ const PRICE_FIELDS = ['day_price', 'overtime_price'] as const;
 export function settlementCheck(s: SettlementStandardModel): string {
   const probe = copyRecord(s);
   for (const field of PRICE_FIELDS) {
-    if (probe[field] !== '' && !isPriceText(probe[field])) probe[field] = '';
+    if (probe[field] !== '' && !isAmountText(probe[field])) probe[field] = '';
   }
   return probe.msg();
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
+import { AmountField } from '../../../Core_Project/Components_Project/AmountField';
+import { amountFieldText, amountOfText } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -17,9 +19,6 @@ import { useHolder } from '../../../Project_Provider/HolderScope';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import {
-  amountFieldText,
-  amountInputText,
-  amountOfText,
   createModeOf,
   dayOfDateText,
   LEDGER_FORM_TEXTS,
@@ -34,10 +33,11 @@ import './LifeAccountForm.css';
 /** The income and the spending form: one page, its texts from the twin table. */
 export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & LedgerFormArgs) {
   const texts = LEDGER_FORM_TEXTS[kind];
-  const page = useFormPage(() => ({ ...given }));
-  const { context } = page;
-  const { model } = page.form;
-  const [mode, setMode] = useState(page.form.mode);
+  // the amount as typed: the record keeps the last one that reads, the save checks this text
+  const page = useFormPage(() => ({ ...given, amountText: amountFieldText(given.model.amount) }));
+  const { context, form } = page;
+  const { model } = form;
+  const [mode, setMode] = useState(form.mode);
   const dates = useHolder(CustomChineseDate);
 
   useEffect(() => {
@@ -65,7 +65,7 @@ export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & Ledge
 
   const save = (again: boolean) => {
     Console.log(again ? texts.saveAgainLog : texts.saveLog);
-    const message = ledgerAmountCheck(model.amount);
+    const message = ledgerAmountCheck(form.amountText);
     if (message !== '') {
       showToast(message);
       return;
@@ -105,14 +105,13 @@ export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & Ledge
         </FormRow>
         <FormRow title={texts.amountLabel} required>
           <span className="form-row__field">
-            <CustomTextFieldContainer
+            <AmountField
               hintText={texts.amountHint}
-              align="right"
-              keyboardType="decimal"
-              formatters={[amountInputText]}
-              text={amountFieldText(model.amount)}
+              text={form.amountText}
               onChanged={(text) => {
-                model.amount = amountOfText(text);
+                form.amountText = text;
+                const amount = amountOfText(text);
+                if (amount !== undefined) model.amount = amount;
               }}
             />
           </span>

@@ -1,4 +1,5 @@
 import type { PointerEvent } from 'react';
+import { AmountField } from '../../../Core_Project/Components_Project/AmountField';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
@@ -14,7 +15,7 @@ import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { ChoiceHint, ChoiceRow, FieldRow, RemarksBox } from './infoFormRows';
-import { amountInputText, projectInfoCheck } from './projectInfoForm';
+import { projectInfoCheck } from './projectInfoForm';
 
 /** What tells the contract project form from the self-built one. */
 export interface ProjectFormTwin {
@@ -24,8 +25,6 @@ export interface ProjectFormTwin {
   /** "完成" is logged once the request is sent */
   doneLog: boolean;
 }
-
-const amountOnly = [amountInputText];
 
 /** Edits the project form record it is given and hands it back once the service has saved it. */
 export function ProjectInfoEditForm({
@@ -98,11 +97,8 @@ export function ProjectInfoEditForm({
         {twin.withAmount ? (
           <FormBlock>
             <FieldRow label="承包金额">
-              <CustomTextFieldContainer
+              <AmountField
                 hintText="请填写项目承包金额"
-                align="right"
-                keyboardType="decimal"
-                formatters={amountOnly}
                 text={form.contract_amount}
                 onChanged={(text) => {
                   form.contract_amount = text;

@@ -8,23 +8,23 @@ import {
 } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { memberInfoCheck, mobileInputText } from './memberInfoForm';
-import { amountInputText, projectInfoCheck } from './projectInfoForm';
+import { projectInfoCheck } from './projectInfoForm';
 
 describe('contract amount', () => {
   it.each([
-    // typed or pasted, what the field keeps, what the save says
-    ['1.2.3', '1.23', ''],
-    ['.', '.', '请填写正确的承包金额'],
-    ['12.', '12.', '请填写正确的承包金额'],
-    ['', '', ''],
-    ['0.5', '0.5', ''],
-    ['1,200元', '1200', ''],
-  ])('"%s" is kept as "%s" and checked as "%s"', (typed, kept, message) => {
-    expect(amountInputText(typed)).toBe(kept);
+    // the amount as the field keeps it, what the save says
+    ['1.2.3', '请填写正确的承包金额'],
+    ['12.5.8', '请填写正确的承包金额'],
+    ['.', '请填写正确的承包金额'],
+    ['12.', '请填写正确的承包金额'],
+    ['', ''],
+    ['0.5', ''],
+    ['1200', ''],
+  ])('"%s" is checked as "%s"', (amount, message) => {
     const form = new CustomCreateProjectModel();
     form.mainStyle = CustomCreateProjectMainStyle.CONTRACTOR;
     form.name = '项目';
-    form.contract_amount = kept;
+    form.contract_amount = amount;
     expect(projectInfoCheck(form, true)).toBe(message);
   });
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { AmountField } from '../../../Core_Project/Components_Project/AmountField';
+import { amountFieldText, amountOfText } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -9,7 +11,6 @@ import {
   CustomShowModalBottomSheetModel,
   showCustomModalBottomSheet,
 } from '../../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
-import { CustomTextFieldContainer } from '../../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock, FormRemarksBlock, FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
@@ -21,9 +22,6 @@ import { useHolder } from '../../../Project_Provider/HolderScope';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import {
-  amountFieldText,
-  amountInputText,
-  amountOfText,
   BILL_TWIN_TEXTS,
   type BillFormArgs,
   billDateStyleOf,
@@ -168,12 +166,9 @@ function ProjectCreateBillForm(given: BillFormArgs) {
           </FormRow>
           <FormRow title={texts.amount}>
             <span className="form-row__field">
-              <CustomTextFieldContainer
+              <AmountField
                 hintText={texts.amountHint}
                 onChanged={typeAmount}
-                align="right"
-                formatters={[amountInputText]}
-                keyboardType="decimal"
                 text={amountFieldText(model.amount)}
               />
             </span>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
+import { amountOfText } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -33,7 +34,6 @@ import {
   memberStyleOfKind,
   parseDayText,
   type WorkPointsFormArgs,
-  workloadOfText,
   workPointsFormLook,
   workPointsFormTitle,
   workPointsSaveCheck,
@@ -143,7 +143,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
   };
 
   const typeWorkload = (text: string) => {
-    const workload = workloadOfText(text);
+    const workload = amountOfText(text);
     workloadRefused.current = workload === undefined;
     if (workload === undefined) return;
     change(() => {

@@ -1,3 +1,4 @@
+import { AmountField } from '../../../Core_Project/Components_Project/AmountField';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
@@ -12,10 +13,8 @@ import { CustomProjectInfoEvent } from '../../../Project_Services/CustomEvents';
 import { useFormPage } from '../../../Project_Services/useFormPage';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
-import { addressRowText, amountInput, projectSettingError } from './projectSettingForm';
+import { addressRowText, projectSettingError } from './projectSettingForm';
 import './ProjectSettingPage.css';
-
-const AMOUNT = [amountInput];
 
 /** Builds the page's own copy: the shown project changes only once the service has saved. */
 function editCopy(project: CustomProjectModel): CustomCreateProjectModel {
@@ -91,11 +90,8 @@ export function ProjectSettingPage({ project = new CustomProjectModel() }: { pro
           <FormRow title="承包金额:">
             {form.ownsAmount ? (
               <span className="form-row__field">
-                <CustomTextFieldContainer
+                <AmountField
                   hintText="请填写项目承包金额(选填)"
-                  align="right"
-                  keyboardType="decimal"
-                  formatters={AMOUNT}
                   text={form.contract_amount}
                   onChanged={(text) => page.change(() => (form.contract_amount = text))}
                 />

@@ -3,8 +3,6 @@ import { CustomCreateProjectMainStyle as Main } from '../../../Core_Project/Proj
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import {
-  amountFieldText,
-  amountOfText,
   BILL_TWIN_TEXTS,
   type BillTwin,
   billFormArgs,
@@ -83,22 +81,6 @@ describe('income and spending form differences', () => {
 });
 
 describe('income and spending form rules', () => {
-  it.each([
-    ['', 0],
-    ['50', 50],
-    ['12.5', 12.5],
-    ['1.2.3', undefined],
-    ['.', undefined],
-  ])('amount text %j reads as %s', (text, amount) => {
-    expect(amountOfText(text)).toBe(amount);
-  });
-
-  it('shows a stored amount with two decimals, none when not above 0', () => {
-    expect(amountFieldText(100)).toBe('100.00');
-    expect(amountFieldText(0)).toBe('');
-    expect(amountFieldText(-1)).toBe('');
-  });
-
   it.each(['income', 'spending'] as const)(
     '%s: refuses in field order, stopping at the first',
     (twin: BillTwin) => {

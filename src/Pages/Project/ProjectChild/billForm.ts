@@ -5,7 +5,6 @@ import {
   CustomIncomeStyle,
   CustomSpendingStyle,
 } from '../../../Core_Project/ProjectEnum';
-import { decimalOf, twoDecimals } from '../../../Project_Models/moneyText';
 import { mapArg } from '../../../Routes_Project/routeArgs';
 import { CustomCreateProjectBillModel } from './Models/CustomProjectBillModel';
 
@@ -121,19 +120,6 @@ export const billMemberHeader = (picks: boolean, count: number): string =>
 /** One day for an edit, several otherwise. */
 export const billDateStyleOf = (mode: BillFormMode): CustomChooseDateStyle =>
   mode === 'EDITOR' ? CustomChooseDateStyle.Single : CustomChooseDateStyle.Multi;
-
-/** The amount field admits digits and points only. */
-export const amountInputText = (text: string): string => text.replace(/[^0-9.]/g, '');
-
-/** The field's first text: the amount with two decimals when above 0, else empty. */
-export const amountFieldText = (amount: number): string => (amount > 0 ? twoDecimals(amount) : '');
-
-/** The amount a typed text stands for: empty is 0; a text that is no single number is undefined. */
-export function amountOfText(text: string): number | undefined {
-  if (text === '') return 0;
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
-  return decimalOf(text)?.toNumber();
-}
 
 /** The chosen source of a sheet key: 1 work pay, 2 other. */
 export function sourceOfKey(key: string): { source: number; style: CustomBillSourceStyle } | undefined {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
-import { addressRowText, amountInput, projectSettingError } from './projectSettingForm';
+import { addressRowText, projectSettingError } from './projectSettingForm';
 
 describe('project settings rules', () => {
   it.each([
@@ -19,10 +19,6 @@ describe('project settings rules', () => {
   it("checks only the name when the amount is not the editor's", () => {
     expect(projectSettingError({ name: 'A', contract_amount: '12.', ownsAmount: false })).toBeUndefined();
     expect(projectSettingError({ name: '', contract_amount: '', ownsAmount: false })).toBe('请填写项目名称');
-  });
-
-  it('drops everything but digits and points from the amount', () => {
-    expect(amountInput('1a2.b5元')).toBe('12.5');
   });
 
   it.each([

@@ -1,9 +1,5 @@
+import { isAmountText } from '../../../Core_Project/Components_Project/amountText';
 import type { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
-
-/** The amount field keeps digits and points only, as they are typed. */
-export function amountInput(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
 
 /** The address row: the joined parts, or the prompt while no province is chosen. */
 export function addressRowText(address: CustomAddressModel | undefined): { text: string; chosen: boolean } {
@@ -20,6 +16,6 @@ export function projectSettingError(form: {
   if (form.name === '') return '请填写项目名称';
   if (form.ownsAmount === false) return undefined;
   const amount = form.contract_amount;
-  if (amount !== '' && !/^\d+(\.\d+)?$/.test(amount)) return '请填写正确的承包金额';
+  if (amount !== '' && !isAmountText(amount)) return '请填写正确的承包金额';
   return undefined;
 }

@@ -11,7 +11,6 @@ import {
   dateRowText,
   joinDays,
   parseDayText,
-  workloadOfText,
   workPointsFormArgs,
   workPointsFormLook,
   workPointsSaveCheck,
@@ -73,17 +72,6 @@ describe('work-point form rules', () => {
       expect(args.style).toBe(Mode.NONE);
       expect(args.model).toBeInstanceOf(CustomCreateWorkPointsModel);
     }
-  });
-
-  it.each([
-    ['', 0],
-    ['12.5', 12.5],
-    ['3.', 3],
-    ['.5', 0.5],
-    ['1.2.3', undefined],
-    ['.', undefined],
-  ])('workload text %j reads as %s', (text, value) => {
-    expect(workloadOfText(text)).toBe(value);
   });
 
   it('refuses in the order the user meets the fields', () => {

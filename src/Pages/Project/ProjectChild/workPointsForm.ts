@@ -6,7 +6,7 @@ import {
   CustomWorkPointsStyle,
   CustomWorkTypeMemberStyle,
 } from '../../../Core_Project/ProjectEnum';
-import { decimalOf, realNumberText, twoDecimals } from '../../../Project_Models/moneyText';
+import { realNumberText } from '../../../Project_Models/moneyText';
 import { enumArg, instanceArg, mapArg } from '../../../Routes_Project/routeArgs';
 import { CustomCreateWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { NOT_GIVEN } from './Models/workPay';
@@ -103,23 +103,6 @@ export function parseDayText(text: string): Date | undefined {
   const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(y, m - 1, d);
   return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : undefined;
-}
-
-/** The piece-work field admits digits and points only. */
-export const workloadInputText = (text: string): string => text.replace(/[^0-9.]/g, '');
-
-/** The field's first text: the workload with two decimals when above 0, else empty. */
-export const workloadFieldText = (workload: number): string => (workload > 0 ? twoDecimals(workload) : '');
-
-/**
- * The workload a typed text stands for: empty is 0, one number is that number, anything else
- * ("1.2.3", ".") is undefined and leaves the last valid workload (the save refuses it).
- */
-export function workloadOfText(text: string): number | undefined {
-  if (text === '') return 0;
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
-  const value = decimalOf(text);
-  return value === undefined ? undefined : value.toNumber();
 }
 
 /** A spot-work row: the grey prompt for a value not given, else "8.0小时". */

@@ -1,9 +1,10 @@
+import { AmountField } from '../../../../Core_Project/Components_Project/AmountField';
+import { amountFieldText } from '../../../../Core_Project/Components_Project/amountText';
 import { dropInputFocus } from '../../../../Core_Project/Components_Project/CustomPageButton';
-import { CustomTextFieldContainer } from '../../../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock, FormRow } from '../../../../Core_Project/Components_Project/FormRow';
 import { Money } from '../../../../Core_Project/Components_Project/Money';
 import type { CustomCreateWorkPointsModel } from '../Models/CustomWorkPointsModel';
-import { hoursRowText, workloadFieldText, workloadInputText } from '../workPointsForm';
+import { hoursRowText } from '../workPointsForm';
 
 function PayRow({ model }: { model: CustomCreateWorkPointsModel }) {
   return (
@@ -27,13 +28,10 @@ export function ContractorFillSection({
     <FormBlock>
       <FormRow title="工作量    ">
         <span className="form-row__field">
-          <CustomTextFieldContainer
+          <AmountField
             hintText="请填写工作量"
             onChanged={onWorkloadText}
-            align="right"
-            formatters={[workloadInputText]}
-            keyboardType="decimal"
-            text={workloadFieldText(model.workload)}
+            text={amountFieldText(model.workload)}
           />
         </span>
         <button type="button" className="workpoints-form__unit-box" onClick={dropInputFocus}>
