@@ -83,6 +83,10 @@ describe('at 320 px', () => {
 
     const house = await project(BOSS, '城南旧房翻新');
     const info = await app.openAs(BOSS, '/workersProjectInfoPage', recordArg('CustomProjectModel', house));
+    // at 375 px this address reaches the row's end just at its house number
+    const place = top(info).locator('.info-page__row', { hasText: '项目地址' });
+    await place.getByText(/99号/).waitFor();
+    expect(await linesOf(place, '99号')).toBe(1);
     await narrow(info);
     const start = top(info).locator('.info-page__row', { hasText: '开始时间' });
     const text = (await start.locator('.info-page__value').textContent()) ?? '';
