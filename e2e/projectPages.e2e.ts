@@ -567,3 +567,23 @@ describe('placeholder pages', () => {
     if (body) await top(page).getByText(body).waitFor();
   });
 });
+
+describe('forms opened from the older day lists', () => {
+  it.each([
+    ['/projectWorkpointsPage', '记包工', '新增记工记录'],
+    ['/projectWorkpointsPage', '记点工', '新增记工记录'],
+    ['/projectIncomePage', '添加收入记录', '新增收入记录'],
+    ['/projectSpendingPage', '添加支出记录', '新增支出记录'],
+  ] as const)('%s "%s": the project is named once, never as the group', async (list, add, title) => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, list, GARDEN, 'map');
+    await button(page, add).tap();
+    await top(page).getByRole('heading', { name: title }).waitFor();
+    const form = top(page).locator('.record-form');
+    await form.getByText('项目名称').waitFor();
+    const rows = await form.locator('.form-row').allInnerTexts();
+    expect(rows.filter((row) => row.includes(GARDEN))).toHaveLength(1);
+    const group = rows.find((row) => row.includes('所属工种'));
+    if (group !== undefined) expect(group.replace(/所属工种组?[:：]?/, '').trim()).toBe('');
+  });
+});

@@ -4,13 +4,16 @@ import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { popupMeasureRows } from './workRecordRows';
 import './RecordCards.css';
+import { KeepWhole } from '../KeepWhole';
 import { Money } from '../Money';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="record-popup__row">
       <span className="record-popup__label">{label}</span>
-      <span className="record-popup__value">{children}</span>
+      <span className="record-popup__value">
+        <KeepWhole>{children}</KeepWhole>
+      </span>
     </div>
   );
 }

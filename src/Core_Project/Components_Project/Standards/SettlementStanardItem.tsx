@@ -9,6 +9,7 @@ import { SettlementStandardDetailsContainer } from './SettlementStandardDetails'
 import { StandardModalLayer } from './StandardModalLayer';
 import { isCustomStandard } from './settlementOwner';
 import './SettlementStanardItem.css';
+import { KeepWhole } from '../KeepWhole';
 
 export interface SettlementStanardItemProps {
   model: SettlementStandardModel;
@@ -85,7 +86,9 @@ export function SettlementStanardItemContainer({ model, style, onTap }: Settleme
         </div>
         <div className="settlement-item__row settlement-item__name-row">
           <span className="settlement-item__tag">{custom ? '自定义' : '系统'}</span>
-          <span className="settlement-item__name">{model.name}</span>
+          <span className="settlement-item__name">
+            <KeepWhole>{model.name}</KeepWhole>
+          </span>
         </div>
         {model.type >= 2 ? (
           <>

@@ -6,6 +6,7 @@ import { dismissSurfaceProps } from '../tapTargets';
 import { isCustomStandard } from './settlementOwner';
 import { settlementTypeText } from './settlementTypeText';
 import './SettlementStandardDetails.css';
+import { KeepWhole } from '../KeepWhole';
 import { Money } from '../Money';
 
 function workKindText(type: number): string {
@@ -25,7 +26,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="settlement-details__row">
       <span className="settlement-details__label">{label}</span>
-      <span className="settlement-details__value">{children}</span>
+      <span className="settlement-details__value">
+        <KeepWhole>{children}</KeepWhole>
+      </span>
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/Pro
 import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProjectModel';
 import { CustomCreateWorkPointsModel } from '../../Project/ProjectChild/Models/CustomWorkPointsModel';
 import './HomeProjectItemContainer.css';
+import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
 
 export enum HomeProjectItemStyle {
   PROJECT_NONE = 'PROJECT_NONE',
@@ -115,7 +116,11 @@ export function HomeProjectItemContainer({
         <span className="home-project__status">{STATUS_TEXTS[project.statusStyle]}</span>
       </div>
       <ProjectMoneyStrip project={project} />
-      <div className="home-project__address">地址信息：{project.addressModel?.getJoin() ?? ''}</div>
+      <div className="home-project__address">
+        <span>
+          地址信息：<KeepWhole>{project.addressModel?.getJoin() ?? ''}</KeepWhole>
+        </span>
+      </div>
     </div>
   );
 }

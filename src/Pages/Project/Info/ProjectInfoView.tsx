@@ -47,7 +47,7 @@ function AddressValue({ twin, project }: { twin: ProjectInfoTwin; project: Custo
   const join = address?.getJoin() ?? '';
   if (twin.contractor) return <InfoText text={join} placeholder="暂无项目地址信息" />;
   const all = address ? address.getAll() : '暂无地址信息';
-  return join !== '' ? all : <span className="info-page__placeholder">{all}</span>;
+  return join !== '' ? <InfoText text={all} /> : <span className="info-page__placeholder">{all}</span>;
 }
 
 const endAtOnce = () => Promise.resolve(true);

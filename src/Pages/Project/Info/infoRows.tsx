@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
 import './info.css';
+import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
 
 /** A block of rows on white; blocks stand apart by a gap. */
 export function InfoGroup({ children }: { children: ReactNode }) {
@@ -13,7 +14,9 @@ export function InfoRow({ label, children }: { label: string; children?: ReactNo
     <div className="info-page__row">
       <img className="info-page__icon" src={packagedImage('icon.png')} alt="" />
       <span className="info-page__label">{label}</span>
-      <span className="info-page__value">{children}</span>
+      <span className="info-page__value">
+        <KeepWhole>{children}</KeepWhole>
+      </span>
     </div>
   );
 }
@@ -23,7 +26,7 @@ export function InfoText({ text, placeholder }: { text: string; placeholder?: st
   if (text === '' && placeholder !== undefined) {
     return <span className="info-page__placeholder">{placeholder}</span>;
   }
-  return <>{text}</>;
+  return <KeepWhole>{text}</KeepWhole>;
 }
 
 /** The small dark "编辑" action of the title bar. */

@@ -30,6 +30,7 @@ import {
   billSaveCheck,
   sourceOfKey,
 } from './billForm';
+import { isProjectGroup } from './projectWorkpointsForm';
 import { saveRecordForm } from './recordSaveResult';
 import { memberRecords, RecordMembersBlock } from './Widgets/RecordMembersBlock';
 import { dateRowText, joinDays, parseDayText } from './workPointsForm';
@@ -142,7 +143,7 @@ function ProjectCreateBillForm(given: BillFormArgs) {
           <FormRow title={texts.project}>
             <span className="form-row__value">{model.project?.name ?? ''}</span>
           </FormRow>
-          {texts.group !== undefined ? (
+          {texts.group !== undefined && !isProjectGroup(model.workTypeModel) ? (
             <FormRow title={texts.group}>
               <span className="form-row__value">{model.workTypeModel?.name ?? ''}</span>
             </FormRow>

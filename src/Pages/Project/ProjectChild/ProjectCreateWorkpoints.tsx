@@ -23,6 +23,7 @@ import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder } from '../../../Project_Provider/HolderScope';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useFormPage } from '../../../Project_Services/useFormPage';
+import { isProjectGroup } from './projectWorkpointsForm';
 import { saveRecordForm } from './recordSaveResult';
 import { memberRecords, RecordMembersBlock } from './Widgets/RecordMembersBlock';
 import { ContractorFillSection, SomeWorkersFillSection } from './Widgets/WorkPointsFillSections';
@@ -181,7 +182,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
           <FormRow title="项目名称">
             <span className="form-row__value">{model.project?.name ?? ''}</span>
           </FormRow>
-          {look.groupRow ? (
+          {look.groupRow && !isProjectGroup(model.workTypeModel) ? (
             <FormRow title="所属工种">
               <span className="form-row__value">{model.workTypeModel?.name ?? ''}</span>
             </FormRow>

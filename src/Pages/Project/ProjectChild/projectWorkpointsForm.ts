@@ -7,13 +7,20 @@ import type { ProjectSettlementModel, ProjectWorkpointItemModel } from './Models
 
 export type RecordButton = 'contract' | 'spot';
 
+const standIns = new WeakSet<ProjectWorkTypeModel>();
+
 /** A self-built project has no groups: its records go to one group named after the project. */
 export function projectGroup(project: CustomProjectModel): ProjectWorkTypeModel {
   const group = new ProjectWorkTypeModel();
   group.name = project.name;
   group.projectModel = project;
+  standIns.add(group);
   return group;
 }
+
+/** Whether a form's group is the project standing in for one: its name is no group's to show. */
+export const isProjectGroup = (group: ProjectWorkTypeModel | undefined): boolean =>
+  group !== undefined && standIns.has(group);
 
 /** The form of a new record on the chosen day, its kind preset by the button. */
 export function newRecordForm(

@@ -8,6 +8,7 @@ import {
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import type { CustomProjectModel } from '../Models/CustomProjectModel';
 import './ProjectItemContainer.css';
+import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
 
 export interface ProjectItemContainerProps {
   model: CustomProjectModel;
@@ -48,7 +49,11 @@ export function ProjectItemContainer({ model, onTap, onSetHomeDisplay }: Project
         <span className="project-item__red">{STATUS_TEXTS[model.statusStyle]}</span>
       </div>
       <ProjectMoneyStrip project={model} />
-      <div className="project-item__address">地址信息：{model.addressModel?.getAll() ?? '暂无地址信息'}</div>
+      <div className="project-item__address">
+        <span>
+          地址信息：<KeepWhole>{model.addressModel?.getAll() ?? '暂无地址信息'}</KeepWhole>
+        </span>
+      </div>
     </div>
   );
 }

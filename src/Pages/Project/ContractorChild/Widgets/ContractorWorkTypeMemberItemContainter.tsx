@@ -3,6 +3,7 @@ import {
   ProjectChildStatisticalStyle,
   projectMoneyFigures,
 } from '../../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
+import { KeepWhole } from '../../../../Core_Project/Components_Project/KeepWhole';
 import { showToast } from '../../../../Core_Project/Components_Project/toast';
 import { moneyText } from '../../../../Project_Models/moneyText';
 import type { ContractorWorkTypeMemberModel } from '../Models/ProjectMemberInfoModel';
@@ -63,7 +64,9 @@ export function ContractorWorkTypeMemberItemContainter({ member, onTap, onWorkPo
         style={ProjectChildStatisticalStyle.Vertical}
         models={figures}
       />
-      <div className="group-member__footer">{memberWorkText(member)}</div>
+      <div className="group-member__footer">
+        <KeepWhole>{memberWorkText(member)}</KeepWhole>
+      </div>
     </div>
   );
 }

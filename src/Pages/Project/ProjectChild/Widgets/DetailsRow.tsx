@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { packagedImage } from '../../../../Core_Project/Common_Project/packagedImage';
+import { KeepWhole } from '../../../../Core_Project/Components_Project/KeepWhole';
 
 /** One labelled row of a record's details page. */
 export function DetailsRow({ label, children }: { label: string; children: ReactNode }) {
@@ -7,7 +8,9 @@ export function DetailsRow({ label, children }: { label: string; children: React
     <div className="record-details__row">
       <img className="record-details__icon" src={packagedImage('icon.png')} alt="" />
       <span className="record-details__label">{label}</span>
-      <span className="record-details__value">{children}</span>
+      <span className="record-details__value">
+        <KeepWhole>{children}</KeepWhole>
+      </span>
     </div>
   );
 }

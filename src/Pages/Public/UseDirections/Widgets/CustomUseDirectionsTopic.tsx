@@ -16,6 +16,7 @@ import {
   type TopicRow,
 } from './topicLayout';
 import './UseDirections.css';
+import { KeepWhole } from '../../../../Core_Project/Components_Project/KeepWhole';
 
 const ignore = () => undefined;
 
@@ -34,7 +35,9 @@ function Line({ line, direct }: { line: SubLabelLine; direct: boolean }) {
           {line.value}
         </button>
       ) : (
-        <span className="help-line__value">{line.value}</span>
+        <span className="help-line__value">
+          <KeepWhole>{line.value}</KeepWhole>
+        </span>
       )}
     </div>
   );
