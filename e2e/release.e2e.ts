@@ -15,8 +15,8 @@ describe('the built app', () => {
     const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true', kMFristLogin: 'bool:true' } });
     const printed: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
-      // the browser's own advice on the page (verbose level) is not written by the app
-      if (message.type() !== 'verbose') printed.push(`${message.type()}: ${message.text()}`);
+      // the browser's own advice on the page's markup is not written by the app
+      if (!message.text().startsWith('[DOM] ')) printed.push(`${message.type()}: ${message.text()}`);
     });
     page.on('pageerror', (error) => printed.push(`uncaught: ${error.message}`));
     await page.goto(app.appURL);
