@@ -251,7 +251,7 @@ describe('member information', () => {
     // viewer, member shown, edit and delete, project group, ID card row
     [BOSS, '王大勇', true, false, '510107198805052345'],
     [MANAGER, '王大勇', true, false, '510107198805052345'],
-    [WORKER, '', false, true, '暂未身份证信息'],
+    [WORKER, '', false, true, '510107198805052345'],
     [BOSS, undefined, false, false, '暂未身份证信息'],
   ])(
     'viewer %s of member "%s": controls %s, project group %s',
