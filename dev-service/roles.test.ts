@@ -87,16 +87,21 @@ describe('what a member may see', () => {
     expect(rows(all.data, 'list').length).toBeGreaterThan(rows(theirs.data, 'list').length);
   });
 
-  it('identity-card numbers reach the creator and managers only', async () => {
+  it('identity-card numbers reach the creator, managers and the member himself only', async () => {
     const body = { id: people.get('王大勇') ?? -1, page: 1, listRows: 20 };
-    for (const [token, expected] of [
-      [creator, '510107198805052345'],
-      [manager, '510107198805052345'],
-      [member, ''],
-    ] as const) {
+    for (const token of [creator, manager, member]) {
       const info = await post(service, 'home/project/projectMemberInfo', body, token);
-      expect(dig(info.data, 'info', 'ID_card')).toBe(expected);
+      expect(dig(info.data, 'info', 'ID_card')).toBe('510107198805052345');
     }
+    const group = { group_id: groupId, project_id: projectId };
+    const listed = async (token: string) =>
+      rows((await post(service, 'home/project/projectMember', group, token)).data, 'list').map((r) => [
+        dig(r, 'name'),
+        dig(r, 'ID_card'),
+      ]);
+    expect(await listed(member)).toEqual([['王大勇', '510107198805052345']]);
+    // a deputy's number goes to the creator, never to a plain member
+    expect(await listed(creator)).toContainEqual(['李志强', '510107199001011234']);
   });
 
   it('a member cannot read another member of his project', async () => {

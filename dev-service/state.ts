@@ -96,6 +96,8 @@ export interface MemberRec {
   /** A copy of the standard he is paid by, keeping the source id. */
   settlement: StandardRec | null;
   manageGroupIds: number[];
+  /** Taken from his account when a friend was invited, not typed by anyone in the project. */
+  mobileFromFriend?: boolean;
 }
 
 export interface WorkRec {

@@ -239,6 +239,7 @@ describe('settings', () => {
   it.each([
     ['online', undefined],
     ['with a dropped reply', 'drop'],
+    ['when the service says the login expired', 'expired'],
   ] as const)('signs out %s: nothing of the account is left', async (_label, fault) => {
     const page = await signedInApp(BOSS);
     await page.getByText('我的', { exact: true }).tap();
@@ -266,27 +267,34 @@ describe('settings', () => {
     expect(await mineTab(page).getByText('张建国').count()).toBe(0);
   });
 
-  it('account removal revokes the token on the service and clears the device', async () => {
-    const token = await app.token(BOSS);
-    const page = await app.newPage({
-      storage: { 'XX-Token': token, kMFristProtocol: 'bool:true', kMFristLogin: 'bool:true' },
-    });
-    await page.goto(app.appURL);
-    await waitForTabShell(page);
+  it.each([
+    ['revokes the token on the service and', undefined],
+    ['answered "login expired"', 'expired'],
+  ] as const)('account removal %s clears the device', async (_label, fault) => {
+    const page = await signedInApp(BOSS);
+    const token = await stored(page, 'XX-Token');
+    await expect.poll(() => savedSecrets(page)).toBe(1);
+    expect(await stored(page, 'kMFristLogin')).toBe('bool:true');
+    expect(await pushAlias(page)).toBe(BOSS);
     await page.evaluate(() => void window.__app!.open('/userSettingPage'));
     await settingRow(page, '注销账号').tap();
     await top(page).getByRole('heading', { name: '账号注销' }).waitFor();
     await top(page).getByText('请谨慎考虑是否注销账号。如果需要注销请点击下面"确认注销"按钮').waitFor();
     expect(await top(page).locator('.mine-texts p').count()).toBe(10);
+    if (fault) await app.control('fault', { path: 'home/public/loginout', kind: fault });
     await button(page, '确认注销').tap();
     await top(page).getByPlaceholder('请输入手机号码').waitFor();
     await expect.poll(() => stackNames(page)).toEqual(['/login']);
     expect(await requests('home/public/loginout')).toHaveLength(1);
+    await expect.poll(() => stored(page, 'kMFristLogin')).toBe('bool:false');
     expect(await stored(page, 'XX-Token')).toBe('');
-    expect(await stored(page, 'kMFristLogin')).toBe('bool:false');
+    expect(await stored(page, 'kMMobile')).toBe('');
+    await expect.poll(() => savedSecrets(page)).toBe(0);
+    expect(await pushAlias(page)).toBeNull();
+    if (fault) return;
     const res = await fetch(`${app.serviceURL}/api/home/user/index`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'XX-Token': token },
+      headers: { 'Content-Type': 'application/json', 'XX-Token': token ?? '' },
       body: '{}',
     });
     expect(((await res.json()) as { code: number }).code).not.toBe(1);

@@ -139,6 +139,20 @@ describe('friends', () => {
     expect(sent).toEqual({ name: '李师傅', mobile: '13800000002', is_call: 0 });
   });
 
+  it('renames a friend whose mobile it shows masked, sending the mobile back as shown', async () => {
+    const page = await app.openAs(BOSS, '/myFriendPage');
+    const row = rows(page).filter({ hasText: '138****0004' });
+    await row.getByRole('button', { name: '编辑', exact: true }).tap();
+    await top(page).getByRole('heading', { name: '编辑好友' }).waitFor();
+    await top(page).getByPlaceholder('请填写好友姓名').fill('赵会计');
+    await top(page).getByRole('button', { name: '提交保存' }).tap();
+    await toast(page, '新增好友成功');
+    await rows(page).filter({ hasText: '赵会计' }).filter({ hasText: '138****0004' }).waitFor();
+    expect(await requests('home/user/inviteFriend')).toEqual([
+      { name: '赵会计', mobile: '138****0004', is_call: 0 },
+    ]);
+  });
+
   it('a refusal is toasted and the form keeps its values', async () => {
     const page = await app.openAs(BOSS, '/createFriendPage', recordArg('MyFriendModel', {}));
     await top(page).getByPlaceholder('请填写好友电话号码').fill('139');

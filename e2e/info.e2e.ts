@@ -7,7 +7,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, MANAGER, WORKER, top, toast, requests } = journeySteps(app);
+const { BOSS, MANAGER, WORKER, top, toast, requests, call } = journeySteps(app);
 
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
@@ -251,7 +251,7 @@ describe('member information', () => {
     // viewer, member shown, edit and delete, project group, ID card row
     [BOSS, '王大勇', true, false, '510107198805052345'],
     [MANAGER, '王大勇', true, false, '510107198805052345'],
-    [WORKER, '', false, true, '暂未身份证信息'],
+    [WORKER, '', false, true, '510107198805052345'],
     [BOSS, undefined, false, false, '暂未身份证信息'],
   ])(
     'viewer %s of member "%s": controls %s, project group %s',
@@ -366,6 +366,40 @@ describe('project information', () => {
         ),
     );
     expect(names).not.toContain('滨江花园三期');
+  });
+
+  it('an edit keeps the position the project has', async () => {
+    const listed = await call<{ data: { id: number; name: string }[] }>(BOSS, 'home/project/index', {
+      page: 1,
+      listRows: 20,
+    });
+    const id = listed.data.find((p) => p.name === GARDEN)?.id;
+    await call(BOSS, 'home/project/editProject', {
+      id,
+      name: GARDEN,
+      contract_amount: '1280000.00',
+      province_name: '四川省',
+      city_name: '成都市',
+      area_name: '武侯区',
+      address: '天府大道中段188号',
+      lng: '104.06',
+      lat: '30.67',
+      remarks: '',
+    });
+    const page = await signedIn(BOSS);
+    await openInfo(page, '/contractorProjectInfoPage', GARDEN);
+    await button(page, '编辑').tap();
+    await top(page).getByRole('heading', { name: '编辑项目信息' }).waitFor();
+    await top(page).getByPlaceholder('请填写结项目名称').fill('滨江花园三期');
+    await button(page, '完成').tap();
+    await toast(page, '信息保存成功');
+    expect((await requests('home/project/editProject')).at(-1)).toMatchObject({
+      name: '滨江花园三期',
+      lng: '104.06',
+      lat: '30.67',
+    });
+    const kept = await call<{ lng: string; lat: string }>(BOSS, 'home/project/info', { id, is_self: 0 });
+    expect([kept.lng, kept.lat]).toEqual(['104.06', '30.67']);
   });
 
   it('the self-built twins: type, address, no amount; "保存" sends the amount unchanged; a member is refused', async () => {

@@ -393,6 +393,32 @@ describe('project settings', () => {
     await toast(page, '保存成功');
     const sent = (await requests('home/project/editProject')).at(-1);
     expect(sent).toMatchObject({ id: placed, lng: '104.06', lat: '30.57', remarks: '二期工地' });
+
+    // a newly located address brings its own position
+    await route(page, '/projectSettingPage').waitFor({ state: 'detached' });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 30.67, longitude: 104.06 });
+    await openProject(page, '/projectSettingPage', '滨江花园三期', 'record');
+    await top(page).getByText('地址信息:').tap();
+    await top(page).getByText('点击获取当前位置').tap();
+    await top(page).getByText('当前选择位置').waitFor();
+    await expect.poll(() => top(page).locator('.choose-address__chosen').textContent()).toMatch(/省/);
+    await top(page).getByPlaceholder('请输入详细地址').fill('3栋');
+    await button(page, '完成').tap();
+    await top(page).getByText(/3栋/).waitFor();
+    const edits = (await requests('home/project/editProject')).length;
+    await button(page, '保存').tap();
+    await expect.poll(async () => (await requests('home/project/editProject')).length).toBe(edits + 1);
+    expect((await requests('home/project/editProject')).at(-1)).toMatchObject({
+      address: '3栋',
+      lng: '104.06',
+      lat: '30.67',
+    });
+    const kept = await call<{ lng: string; lat: string }>(BOSS, 'home/project/info', {
+      id: placed,
+      is_self: 0,
+    });
+    expect([kept.lng, kept.lat]).toEqual(['104.06', '30.67']);
   });
 });
 

@@ -203,3 +203,88 @@ describe('registration and reset', () => {
     await route(page, '/tabPage').waitFor();
   });
 });
+
+describe('mobile binding', () => {
+  const WECHAT = { kMFristProtocol: 'bool:true' };
+  const pushAlias = (page: Page) => page.evaluate(() => window.__platform?.push?.alias ?? null);
+
+  async function withWeChat(storage: Record<string, string>): Promise<Page> {
+    const page = await app.newPage({ storage });
+    await page.addInitScript(() => {
+      (window as unknown as { __platform: object }).__platform = { fakeWeChat: true };
+    });
+    await page.goto(app.appURL);
+    return page;
+  }
+
+  async function bind(page: Page, mobile: string): Promise<void> {
+    await field(page, '请输入手机号码').fill(mobile);
+    await button(page, '发送验证码').tap();
+    await toast(page, '验证码发送成功');
+    await field(page, '请输入验证码').fill(await smsCode(mobile));
+    await button(page, '确认绑定').tap();
+    await toast(page, '绑定成功!');
+  }
+
+  it('the sign-in page asks whether WeChat is installed when it opens', async () => {
+    const page = await withWeChat(CONSENTED);
+    await route(page, '/login').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window.__platform!.wechat as { installedAsks: number }).installedAsks))
+      .toBeGreaterThanOrEqual(1);
+  });
+
+  it('from the settings: the bound mobile becomes the push alias', async () => {
+    const page = await withWeChat({ ...CONSENTED, 'XX-Token': await app.token(BOSS) });
+    await route(page, '/tabPage').waitFor();
+    await page.evaluate(
+      () => void window.__app!.open('/bindMobilePage', { model: undefined, isWeixin: false }),
+    );
+    await route(page, '/bindMobilePage').waitFor();
+    await bind(page, '13900005678');
+    await route(page, '/bindMobilePage').waitFor({ state: 'detached' });
+    await expect.poll(() => pushAlias(page)).toBe('13900005678');
+    expect(await stored(page, 'kMMobile')).toBe('');
+    expect(await sent('home/public/wxapplogin')).toHaveLength(0);
+  });
+
+  it('for a WeChat profile: signs it in, binds, and the next opening signs in at once', async () => {
+    const profile = {
+      $record: 'CustomWeiXinInfoModel',
+      data: { openid: 'openid-wx1', nickname: '老李', headimgurl: 'https://img.example/li.png' },
+    };
+    const first = await withWeChat(WECHAT);
+    await route(first, '/login').waitFor();
+    await first.evaluate(
+      (model) => void window.__app!.open('/bindMobilePage', { model, isWeixin: true }),
+      profile,
+    );
+    await expect.poll(() => sent('home/public/wxapplogin')).toHaveLength(1);
+    expect(JSON.parse((await sent('home/public/wxapplogin'))[0] ?? '')).toEqual({
+      user_nickname: '老李',
+      avatar: 'https://img.example/li.png',
+      weixin_openid: 'openid-wx1',
+    });
+    // the account has no mobile yet: nothing to sign in with but the binding
+    await expect.poll(() => stored(first, 'XX-Token')).not.toBeNull();
+    expect(await stored(first, 'kMMobile')).toBeNull();
+    await bind(first, '13900006789');
+    await route(first, '/tabPage').waitFor();
+    expect(await stack(first)).toEqual(['/tabPage']);
+    expect(await stored(first, 'kMMobile')).toBe('13900006789');
+    await expect.poll(() => pushAlias(first)).toBe('13900006789');
+
+    const second = await withWeChat(WECHAT);
+    await route(second, '/login').waitFor();
+    await second.evaluate(
+      (model) => void window.__app!.open('/bindMobilePage', { model, isWeixin: true }),
+      profile,
+    );
+    await route(second, '/tabPage').waitFor();
+    expect(await stack(second)).toEqual(['/tabPage']);
+    expect(await stored(second, 'kMMobile')).toBe('13900006789');
+    const token = await stored(second, 'XX-Token');
+    expect(token).not.toBe(await stored(first, 'XX-Token'));
+    expect(token?.length).toBeGreaterThan(2);
+  });
+});

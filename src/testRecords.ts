@@ -1,4 +1,5 @@
 import type { JsonMap } from './Core_Project/JsonValue';
+import { CustomWeiXinInfoModel } from './Core_Project/Manager_Project/CustomWeiXinInfoModel';
 import { MyFriendModel } from './Pages/Friend/Models/MyFriendModel';
 import { CustomLifeAccountModel } from './Pages/LifeAccount/Models/CustomLifeAccountModel';
 import { CustomProjectModel } from './Pages/Project/Models/CustomProjectModel';
@@ -14,4 +15,5 @@ export const testRecords = {
   CustomProjectBillModel,
   MyFriendModel,
   CustomLifeAccountModel,
+  CustomWeiXinInfoModel,
 } satisfies Record<string, RecordClass>;

@@ -77,7 +77,9 @@ export const groupRoutes: RouteTable = {
     const money = moneyOf(ctx.state, rows);
     return {
       info: { total_money: Number(moneyText(money.total)), close_money: Number(moneyText(money.close)) },
-      list: rows.map((row) => groupMemberView(ctx.state, row, canManage(seat))),
+      list: rows.map((row) =>
+        groupMemberView(ctx.state, row, { id: ctx.user.id, managing: canManage(seat) }),
+      ),
     };
   }),
 };

@@ -5,7 +5,7 @@ import { type RouteTable, signed, signedRead } from '../context.ts';
 import { refuse } from '../refusal.ts';
 import { type MemberRec, newId, type State } from '../state.ts';
 import { managerDetailView, managerView } from '../views/people.ts';
-import { dropMember, mobileFree, personFields } from './memberForm.ts';
+import { dropMember, mobileFree, personFields, takePerson } from './memberForm.ts';
 
 function managedGroups(state: State, body: Body, projectId: number): number[] {
   const ids = body.ids('group', '请选择管理工种');
@@ -25,8 +25,8 @@ function managerEntry(state: State, id: number): MemberRec {
   return row.role === 1 || row.role === 2 ? row : refuse('管理员不存在');
 }
 
-function fields(body: Body) {
-  return personFields(body, '请填写管理员姓名', '请填写电话号码');
+function fields(body: Body, edit?: Parameters<typeof personFields>[3]) {
+  return personFields(body, '请填写管理员姓名', '请填写电话号码', edit);
 }
 
 export const managerRoutes: RouteTable = {
@@ -35,13 +35,13 @@ export const managerRoutes: RouteTable = {
     const rows = ctx.state.members.filter((m) => m.projectId === project.id);
     const creator = rows.filter((m) => m.role === 1);
     const deputies = rows.filter((m) => m.role === 2);
-    return [...creator, ...deputies].map((m) => managerView(ctx.state, m));
+    return [...creator, ...deputies].map((m) => managerView(ctx.state, m, ctx.user.id));
   }),
 
   'home/project/projectManageInfo': signedRead((ctx) => {
     const row = managerEntry(ctx.state, ctx.body.int('id'));
     managingSeat(ctx, row.projectId);
-    return managerDetailView(ctx.state, row);
+    return managerDetailView(ctx.state, row, ctx.user.id);
   }),
 
   // An existing worker with the same mobile is promoted rather than duplicated.
@@ -74,7 +74,7 @@ export const managerRoutes: RouteTable = {
     const row = managerEntry(state, body.int('id'));
     creatorSeat(ctx, row.projectId);
     if (body.int('project_id') !== row.projectId) refuse('管理员不属于该项目');
-    const person = fields(body);
+    const person = fields(body, { row, viewerId: ctx.user.id, state });
     // the creator manages every group; only his own details change
     if (row.role === 1) {
       if (person.mobile !== row.mobile) refuse('不能修改项目创建者的手机号');
@@ -83,7 +83,8 @@ export const managerRoutes: RouteTable = {
     }
     mobileFree(state, row.projectId, person.mobile, row.id);
     if (person.mobile !== row.mobile) row.userId = userByMobile(state, person.mobile)?.id ?? null;
-    Object.assign(row, person, { manageGroupIds: managedGroups(state, body, row.projectId) });
+    takePerson(row, person);
+    row.manageGroupIds = managedGroups(state, body, row.projectId);
     return null;
   }),
 

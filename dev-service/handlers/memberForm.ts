@@ -1,6 +1,7 @@
 import { checkMobile } from '../accounts.ts';
 import type { Body } from '../body.ts';
 import { checkPersonName } from '../limits.ts';
+import { echoesMasked, memberMobile } from '../privacy.ts';
 import { refuse } from '../refusal.ts';
 import type { MemberRec, ProjectRec, State } from '../state.ts';
 
@@ -14,13 +15,30 @@ export interface PersonFields {
   remarks: string;
 }
 
-/** The person part shared by the member and manager forms. */
-export function personFields(body: Body, nameMessage: string, mobileMessage: string): PersonFields {
+/**
+ * The person part shared by the member and manager forms. An edit names the row and who edits it:
+ * the mobile sent back as he was shown it masked keeps the stored one.
+ */
+export function personFields(
+  body: Body,
+  nameMessage: string,
+  mobileMessage: string,
+  edit?: { row: MemberRec; viewerId: number; state: State },
+): PersonFields {
   const name = checkPersonName(body.required('name', nameMessage));
-  const mobile = checkMobile(body.required('mobile', mobileMessage));
+  const sent = body.required('mobile', mobileMessage);
+  const stored = edit?.row.mobile ?? '';
+  const shown = edit ? memberMobile(edit.state, edit.row, edit.viewerId) : '';
+  const mobile = edit && echoesMasked(shown, stored, sent) ? stored : checkMobile(sent);
   const idCard = body.text('ID_card');
   if (idCard !== '' && !ID_CARD_PATTERN.test(idCard)) refuse('身份证号码格式不正确');
   return { name, mobile, idCard, address: body.text('address'), remarks: body.text('remarks') };
+}
+
+/** A mobile typed into the row is known to the project from now on. */
+export function takePerson(row: MemberRec, person: PersonFields): void {
+  if (person.mobile !== row.mobile) delete row.mobileFromFriend;
+  Object.assign(row, person);
 }
 
 export function mobileFree(state: State, projectId: number, mobile: string, except: number): void {

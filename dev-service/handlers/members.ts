@@ -10,7 +10,7 @@ import { adoptStandard, standardFields } from '../standards.ts';
 import { type MemberRec, newId, type ProjectRec, type StandardRec } from '../state.ts';
 import { memberView } from '../views/people.ts';
 import { billView, workView } from '../views/records.ts';
-import { dropMember, groupFor, mobileFree, personFields, rowInProject } from './memberForm.ts';
+import { dropMember, groupFor, mobileFree, personFields, rowInProject, takePerson } from './memberForm.ts';
 
 function postedStandard(ctx: UserCtx, body: Body, project: ProjectRec, attach: boolean): StandardRec {
   const posted = body.object('settlement') ?? refuse('请填写结算标准');
@@ -43,7 +43,11 @@ export const memberRoutes: RouteTable = {
     const seat = seatIn(ctx, row.projectId);
     if (!canManage(seat) && row.id !== seat.me.id) refuse('无权查看该成员信息');
     const list = pageOf(recordsOf(ctx, row), ctx.body, (record) => record.json());
-    return { info: memberView(ctx.state, row, canManage(seat)), last_page: list.last_page, list };
+    return {
+      info: memberView(ctx.state, row, { id: ctx.user.id, managing: canManage(seat) }),
+      last_page: list.last_page,
+      list,
+    };
   }),
 
   // Managers add anyone; anybody else (joining by a group's QR card) only himself.
@@ -86,7 +90,11 @@ export const memberRoutes: RouteTable = {
     const row = rowInProject(state, seat.project.id, body.int('id'));
     if (row.role === 1 && seat.role !== 1) refuse('不能修改项目创建者的信息');
     if (row.role === 2 && seat.role !== 1) refuse('只有项目创建者可以修改管理员');
-    const person = personFields(body, '请填写用户姓名', '请填写用户手机号码');
+    const person = personFields(body, '请填写用户姓名', '请填写用户手机号码', {
+      row,
+      viewerId: ctx.user.id,
+      state,
+    });
     if (row.role === 1 && person.mobile !== row.mobile) refuse('不能修改项目创建者的手机号');
     mobileFree(state, seat.project.id, person.mobile, row.id);
     // a row outside any group (the creator, a deputy) may stay there; a contract worker is never moved out
@@ -95,7 +103,7 @@ export const memberRoutes: RouteTable = {
     if (row.role !== 1 && person.mobile !== row.mobile) {
       row.userId = userByMobile(state, person.mobile)?.id ?? null;
     }
-    Object.assign(row, person);
+    takePerson(row, person);
     if (body.has('settlement')) row.settlement = postedStandard(ctx, body, seat.project, true);
     return null;
   }),

@@ -32,6 +32,13 @@ function place(body: Body) {
   };
 }
 
+/** An edit changes the position only for another position: a blank one never wipes it. */
+function editedPlace(body: Body, project: ProjectRec) {
+  const sent = place(body);
+  if (sent.lng !== '' && sent.lat !== '') return sent;
+  return { ...sent, lng: project.lng, lat: project.lat };
+}
+
 function removeProject(state: State, project: ProjectRec): void {
   const keep = <T extends { projectId: number }>(rows: T[]) => rows.filter((r) => r.projectId !== project.id);
   state.projects = state.projects.filter((p) => p.id !== project.id);
@@ -116,7 +123,7 @@ export const projectRoutes: RouteTable = {
     const { project, role } = managingSeat(ctx, body.int('id'));
     project.name = projectName(body);
     if (role === 1 && project.type === 1) project.contractAmount = contractAmount(body);
-    Object.assign(project, place(body));
+    Object.assign(project, editedPlace(body, project));
     project.remarks = body.text('remarks');
     return null;
   }),

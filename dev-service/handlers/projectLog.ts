@@ -114,7 +114,7 @@ export const projectLogRoutes: RouteTable = {
 
   'home/project_log/getMember': signedRead((ctx) => {
     const seat = seatIn(ctx, ctx.body.int('id'));
-    return visibleRows(ctx.state, seat).map(memberAsFriendView);
+    return visibleRows(ctx.state, seat).map((row) => memberAsFriendView(ctx.state, row, ctx.user.id));
   }),
 
   // The project's standards of that kind; a project without any offers his own and the system's.

@@ -39,6 +39,7 @@ export const projectMemberRoutes: RouteTable = {
         groupId: -1,
         settlement: null,
         manageGroupIds: [],
+        mobileFromFriend: true,
       });
       notify(ctx, other.id, {
         infoId: project.id,

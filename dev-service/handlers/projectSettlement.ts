@@ -21,7 +21,9 @@ export const projectSettlementRoutes: RouteTable = {
     const rows = visibleRows(ctx.state, seat, ctx.body.optInt('is_self', 1));
     return projectStandards(ctx.state, seat.project).map((std) => ({
       ...standardView(std),
-      member: rows.filter((row) => row.settlement?.id === std.id).map(memberAsFriendView),
+      member: rows
+        .filter((row) => row.settlement?.id === std.id)
+        .map((row) => memberAsFriendView(ctx.state, row, ctx.user.id)),
     }));
   }),
 

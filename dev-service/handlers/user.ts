@@ -1,6 +1,7 @@
 import { befriend, checkMobile, checkPassword, linkMobile, userByMobile } from '../accounts.ts';
 import { type RouteTable, signed, signedRead } from '../context.ts';
 import { checkPersonName } from '../limits.ts';
+import { maskedFriend } from '../privacy.ts';
 import { refuse } from '../refusal.ts';
 import { friendView, inviteView, userView } from '../views/account.ts';
 
@@ -55,7 +56,14 @@ export const userRoutes: RouteTable = {
   // Adds or renames a friend by mobile; an unregistered mobile can only be invited.
   'home/user/inviteFriend': signed((ctx) => {
     const name = checkPersonName(ctx.body.required('name', '请填写好友姓名'));
-    const mobile = checkMobile(ctx.body.text('mobile'));
+    const sent = ctx.body.text('mobile');
+    // his mobile sent back exactly as masked for the caller: a rename that keeps the stored mobile
+    const masked = maskedFriend(ctx.state, ctx.user.id, sent);
+    if (masked) {
+      masked.nickname = name;
+      return null;
+    }
+    const mobile = checkMobile(sent);
     const isCall = ctx.body.optInt('is_call', 0);
     if (mobile === ctx.user.mobile) refuse('不能添加自己为好友');
     const friend = userByMobile(ctx.state, mobile);

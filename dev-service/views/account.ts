@@ -1,6 +1,7 @@
 import { daySeconds, stampText, today } from '../clock.ts';
 import type { JsonObject } from '../json.ts';
 import { sumMoney } from '../money.ts';
+import { friendMobile } from '../privacy.ts';
 import type {
   FriendRec,
   InviteRec,
@@ -45,20 +46,6 @@ export function loginView(session: SessionRec): JsonObject {
     last_login_time: String(session.lastLoginTime),
     last_login_ip: session.lastLoginIp,
   };
-}
-
-const maskedMobile = (mobile: string) =>
-  mobile === '' ? '' : `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
-
-/**
- * The full mobile only when the owner typed it himself or the friend's own list holds the owner too;
- * a row the friend has disabled (status 0) does not count.
- */
-function friendMobile(state: State, friend: FriendRec, mobile: string): string {
-  const mutual = state.friends.some(
-    (f) => f.ownerId === friend.userId && f.userId === friend.ownerId && f.status !== 0,
-  );
-  return friend.byMobile || mutual ? mobile : maskedMobile(mobile);
 }
 
 export function friendView(state: State, friend: FriendRec): JsonObject {

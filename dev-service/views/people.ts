@@ -1,6 +1,7 @@
 import { daySeconds } from '../clock.ts';
 import type { Json, JsonObject } from '../json.ts';
 import { moneyText } from '../money.ts';
+import { memberMobile } from '../privacy.ts';
 import type { GroupRec, MemberRec, State } from '../state.ts';
 import { moneyOf, workDaysOf } from '../totals.ts';
 import { standardView } from './standards.ts';
@@ -26,15 +27,27 @@ function settlementOf(row: MemberRec): Json {
   return row.settlement ? standardView(row.settlement) : null;
 }
 
-/** "managing": the viewer is the creator or a manager; only they get identity-card numbers and group-wide figures. */
-export function memberView(state: State, row: MemberRec, managing: boolean): JsonObject {
+/** Who reads a member row: his user id, and whether he is the creator or a manager of the project. */
+export interface Reader {
+  id: number;
+  managing: boolean;
+}
+
+/** Identity-card numbers go to the creator and managers, and to the member himself. */
+function idCardFor(row: MemberRec, reader: Reader): string {
+  return reader.managing || row.userId === reader.id ? row.idCard : '';
+}
+
+/** Only the creator and managers get group-wide figures. */
+export function memberView(state: State, row: MemberRec, reader: Reader): JsonObject {
   const money = moneyOf(state, [row]);
   const group = state.groups.find((g) => g.id === row.groupId);
+  const managing = reader.managing;
   return {
     id: row.id,
     name: row.name,
-    mobile: row.mobile,
-    ID_card: managing ? row.idCard : '',
+    mobile: memberMobile(state, row, reader.id),
+    ID_card: idCardFor(row, reader),
     address: row.address,
     settlement: settlementOf(row),
     remarks: row.remarks,
@@ -44,14 +57,14 @@ export function memberView(state: State, row: MemberRec, managing: boolean): Jso
   };
 }
 
-export function groupMemberView(state: State, row: MemberRec, managing: boolean): JsonObject {
+export function groupMemberView(state: State, row: MemberRec, reader: Reader): JsonObject {
   const money = moneyOf(state, [row]);
   const days = workDaysOf(state, [row]);
   return {
     id: row.id,
     name: row.name,
-    mobile: row.mobile,
-    ID_card: managing ? row.idCard : '',
+    mobile: memberMobile(state, row, reader.id),
+    ID_card: idCardFor(row, reader),
     remarks: row.remarks,
     total_money: moneyText(money.total),
     close_money: moneyText(money.close),
@@ -63,7 +76,7 @@ export function groupMemberView(state: State, row: MemberRec, managing: boolean)
   };
 }
 
-export function managerView(state: State, row: MemberRec): JsonObject {
+export function managerView(state: State, row: MemberRec, viewerId: number): JsonObject {
   // the creator manages all of his project's groups
   const groups = state.groups.filter((g) =>
     row.role === 1 ? g.projectId === row.projectId : row.manageGroupIds.includes(g.id),
@@ -72,16 +85,16 @@ export function managerView(state: State, row: MemberRec): JsonObject {
     id: row.id,
     project_id: row.projectId,
     name: row.name,
-    mobile: row.mobile,
+    mobile: memberMobile(state, row, viewerId),
     type: row.role,
     group: groups.map((g) => groupView(state, g, state.members)),
   };
 }
 
 /** Read by the creator and managers only, so it carries the identity-card number. */
-export function managerDetailView(state: State, row: MemberRec): JsonObject {
+export function managerDetailView(state: State, row: MemberRec, viewerId: number): JsonObject {
   return {
-    ...managerView(state, row),
+    ...managerView(state, row, viewerId),
     ID_card: row.idCard,
     address: row.address,
     remarks: row.remarks,
@@ -89,13 +102,13 @@ export function managerDetailView(state: State, row: MemberRec): JsonObject {
 }
 
 /** A project member offered by the choosers; "user_id" is his member row id. */
-export function memberAsFriendView(row: MemberRec): JsonObject {
+export function memberAsFriendView(state: State, row: MemberRec, viewerId: number): JsonObject {
   return {
     user_id: row.id,
     status: 1,
     user_nickname: row.name,
     avatar: '',
-    mobile: row.mobile,
+    mobile: memberMobile(state, row, viewerId),
     initials: '',
   };
 }

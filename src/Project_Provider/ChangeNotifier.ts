@@ -1,3 +1,5 @@
+import { Console } from '../Core_Project/Manager_Project/http_Client/client_console';
+
 type Listener = () => void;
 
 /** Observable base of the state holders; listeners run synchronously inside `notifyListeners`. */
@@ -32,7 +34,7 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (error) {
-        console.error(error);
+        Console.log(error);
       }
     }
   }

@@ -1,3 +1,5 @@
+import { Console } from '../Core_Project/Manager_Project/http_Client/client_console';
+
 type EventClass<E> = abstract new (...args: never[]) => E;
 type Handler<E> = (event: E) => void;
 
@@ -50,7 +52,7 @@ export class EventBus {
           target.handler(event);
         } catch (error) {
           // one failing handler must not stop the others
-          console.error(error);
+          Console.log(error);
         }
       }
     }

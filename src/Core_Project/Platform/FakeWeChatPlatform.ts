@@ -5,11 +5,13 @@ import type {
   WeChatWebPageCard,
 } from './WeChatPlatform';
 
-/** Test stand-in: WeChat installed, shares and registrations recorded, responses delivered by the test. */
+/** Test stand-in: WeChat installed, shares, registrations and installed asks recorded, responses delivered by the test. */
 export class FakeWeChatPlatform implements WeChatPlatform {
   readonly registrations: WeChatRegistration[] = [];
   readonly shares: WeChatWebPageCard[] = [];
   installed = true;
+  /** how often a page asked whether WeChat is installed */
+  installedAsks = 0;
   private listeners: Array<(response: WeChatResponseData) => void> = [];
 
   async register(options: WeChatRegistration): Promise<boolean> {
@@ -18,6 +20,7 @@ export class FakeWeChatPlatform implements WeChatPlatform {
   }
 
   async isInstalled(): Promise<boolean> {
+    this.installedAsks += 1;
     return this.installed;
   }
 

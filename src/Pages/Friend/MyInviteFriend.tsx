@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { rowKey } from '../../Core_Project/Common_Project/rowKey';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
@@ -7,8 +7,8 @@ import { showCustomWXShare } from '../../Core_Project/Components_Project/CustomW
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
-import { useAlive } from '../../Project_Services/ownPage';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
+import { useWeChatInstalled } from '../../Project_Services/useWeChatInstalled';
 import type { MyInviteModel } from './Models/MyInviteModel';
 import { MyInviteItemContainer } from './Widgets/MyInviteItemContainer';
 import './Friend.css';
@@ -16,19 +16,9 @@ import './Friend.css';
 /** The invitations the user has sent; "邀请" shares the product page to WeChat when it is installed. */
 export function MyInviteFriendPage() {
   const context = useBuildContext();
-  const alive = useAlive();
   const [invites, setInvites] = useState<MyInviteModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
-  const [weChat, setWeChat] = useState(false);
-
-  useEffect(() => {
-    ClientManager.weiXinManager
-      .isInstalled()
-      .then((installed) => {
-        if (alive.current) setWeChat(installed);
-      })
-      .catch(() => undefined);
-  }, [alive]);
+  const weChat = useWeChatInstalled();
 
   const reload = useLatestReload(
     (reply) => ClientManager.mineManager.myInvite(reply),

@@ -1,10 +1,9 @@
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
-import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useHolderInstance } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
-import { clearSession } from './session';
+import { endSession } from './session';
 import './Mine.css';
 
 const TEXTS: readonly [string, boolean][] = [
@@ -25,8 +24,7 @@ export function UserAccountLogoutPage() {
   const user = useHolderInstance(User);
   const guard = useSubmitGuard();
   // the service has no removal operation: signing out at least revokes the token
-  const remove = () =>
-    guard(() => ClientManager.mineManager.loginout(() => clearSession(user, { removal: true })));
+  const remove = () => guard(() => endSession(user, { removal: true }));
   return (
     <>
       <CustomAppBarContainer title="账号注销" />

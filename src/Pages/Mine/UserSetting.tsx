@@ -18,7 +18,7 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
-import { clearSession } from './session';
+import { endSession } from './session';
 import { UserAccountLogoutPage } from './UserAccountLogout';
 import { UserInvitationCodePage } from './UserInvitationCode';
 import { UserNamePage } from './UserName';
@@ -80,12 +80,12 @@ export function UserSettingPage() {
     guard((done) => {
       const loading = ClientManager.loadingManager;
       void loading.showCustomDialog(context, '退出登陆中...');
-      ClientManager.mineManager.loginout((error) =>
+      endSession(user, {}, (error, clear) =>
         loading.loadingDiss(context, () => {
           done();
           // the device forgets the account even when the service cannot be told
           if (error !== undefined) showToast(error);
-          clearSession(user);
+          clear();
         }),
       );
     });

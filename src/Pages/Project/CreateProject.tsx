@@ -89,12 +89,7 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
   };
 
   const chooseAddress = () =>
-    pick('/chooseAddressPage', CustomAddressModel, (value) => {
-      form.addressModel = value;
-      // a located address carries its position; one picked by hand has none
-      form.lng = value.lng;
-      form.lat = value.lat;
-    });
+    pick('/chooseAddressPage', CustomAddressModel, (value) => form.takeAddress(value));
 
   const chooseSettlement = () => {
     const standard = form.settlement;

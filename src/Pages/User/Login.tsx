@@ -13,6 +13,7 @@ import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { useWeChatInstalled } from '../../Project_Services/useWeChatInstalled';
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { AGREEMENT_TEXT } from './userFormChecks';
 import { useSendCode } from './useSendCode';
@@ -35,6 +36,8 @@ export function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   const guardSignIn = useSubmitGuard();
   const alive = useAlive();
+  // asked at every opening; no control of this page depends on the answer yet
+  useWeChatInstalled();
 
   useEffect(() => {
     void (async () => {

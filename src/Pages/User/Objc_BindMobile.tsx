@@ -11,8 +11,10 @@ import { User } from '../../Project_Provider/User';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { completeSignIn } from './completeSignIn';
 import { bindMsg } from './userFormChecks';
 import { useSendCode } from './useSendCode';
+import { useWeChatSignIn } from './useWeChatSignIn';
 import { CodeLoginPage } from './Widgets/CodeLogin';
 import './UserForm.css';
 import './CodeFormPage.css';
@@ -24,14 +26,15 @@ export interface BindMobileArgs {
 }
 
 /**
- * Binds a mobile to the signed-in account; the fields live in the `User` holder. Either kind of
- * binding ends the same way, so the arguments only say where the page came from.
+ * Binds a mobile to the signed-in account; the fields live in the `User` holder. Opened for a WeChat
+ * user it first signs his profile in, and a binding then ends on the tab shell.
  */
-export function BindMobilePage(_args: Partial<BindMobileArgs>) {
+export function BindMobilePage({ model, isWeixin = true }: Partial<BindMobileArgs>) {
   const context = useBuildContext();
   const user = useHolder(User);
   const guard = useSubmitGuard();
   const sendCode = useSendCode(() => user.mobile, false);
+  const weChatToken = useWeChatSignIn(user, isWeixin ? model : undefined);
 
   useEffect(() => {
     // the field shows the record's mobile, and what it shows is what is sent
@@ -46,13 +49,21 @@ export function BindMobilePage(_args: Partial<BindMobileArgs>) {
         done();
         return;
       }
+      const mobile = user.mobile;
       const loading = ClientManager.loadingManager;
       void loading.showCustomDialog(context, '绑定中...');
-      ClientManager.userManager.bindMobile(user.mobile, user.verify, (error) =>
+      ClientManager.userManager.bindMobile(mobile, user.verify, (error) =>
         loading.loadingDiss(context, () => {
           if (error !== undefined) {
             showToast(error);
             done();
+            return;
+          }
+          void ClientManager.jpushMamager.setAlias(mobile);
+          const token = weChatToken();
+          if (token !== '') {
+            showToast('绑定成功!');
+            completeSignIn(user, token, { mobile });
             return;
           }
           void UserStorage.setString(StorageKeys.mobile, '');

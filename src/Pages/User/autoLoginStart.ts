@@ -5,8 +5,9 @@ import { appHolders } from '../../Project_Provider/HolderRegistry';
 import { User } from '../../Project_Provider/User';
 import type { BuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
-import { CustomChineseDateEvent, CustomisLoginEvent } from '../../Project_Services/CustomEvents';
+import { CustomChineseDateEvent } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import { whileRequestOut } from '../../Project_Services/loginExpiry';
 
 // What the start page does; it comes with the code loaded after the first paint.
 
@@ -22,12 +23,9 @@ function signInWithToken(context: BuildContext, token: string, isLive: () => boo
   const loading = ClientManager.loadingManager;
   void loading.showCustomDialog(context, '自动登陆中...');
   // an expired-login reply reaches no callback; the root resets to the sign-in page, the token goes
-  const expiry = CustomEventBus.eventBus.on(CustomisLoginEvent, () => {
-    expiry.cancel();
-    void UserStorage.setString(StorageKeys.token, '');
-  });
+  const expiry = whileRequestOut(() => void UserStorage.setString(StorageKeys.token, ''));
   ClientManager.userManager.checkToken(token, (error, refused) => {
-    expiry.cancel();
+    expiry.done();
     if (error === undefined) {
       // as after a sign-in: the user record for the pages that show him
       ClientManager.userManager.index((model) => {

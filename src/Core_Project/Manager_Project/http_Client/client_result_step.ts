@@ -20,6 +20,7 @@ import {
   numberValue,
 } from '../../JsonValue';
 import { CustomProjectJurisdictionStyle } from '../../ProjectEnum';
+import { Console } from './client_console';
 import { SERVER_DATA_ERROR_TEXT } from './client_error';
 import type { ApiCallback, ApiEnvelope, ParamMap } from './http_client_api';
 
@@ -86,7 +87,7 @@ export function envelopeStep(
     try {
       succeed(reply.data, reply);
     } catch (failure) {
-      console.error(failure);
+      Console.log(failure);
       fail(SERVER_DATA_ERROR_TEXT);
     }
   };

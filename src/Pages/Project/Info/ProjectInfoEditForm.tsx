@@ -39,9 +39,7 @@ export function ProjectInfoEditForm({
 
   const pickAddress = () => {
     Console.log('项目地址选择');
-    pick('/chooseAddressPage', CustomAddressModel, (value) => {
-      form.addressModel = value;
-    });
+    pick('/chooseAddressPage', CustomAddressModel, (value) => form.takeAddress(value));
   };
 
   const save = () => {

@@ -29,10 +29,22 @@ export class CustomCreateProjectModel extends BaseProjectModel {
       form.addressModel = project.addressModel;
       form.contract_amount = project.contract_amount;
       form.remarks = project.remarks;
-      form.lng = '';
-      form.lat = '';
+      form.lng = project.lng;
+      form.lat = project.lat;
     }
     return form;
+  }
+
+  /**
+   * A located address brings its position. One picked by hand has none: a new project then has no
+   * position, an edited one keeps the position it has.
+   */
+  takeAddress(address: CustomAddressModel): void {
+    this.addressModel = address;
+    const located = address.lng !== '' && address.lat !== '';
+    if (!located && this.id >= 0) return;
+    this.lng = address.lng;
+    this.lat = address.lat;
   }
 
   private addressParams(): ParamMap {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../Core_Project/JsonValue';
+import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
 import { toJsonParams } from '../../../Core_Project/Manager_Project/http_Client/http_client_api';
 import { MemoryPackagedAssets, PackagedAssetsLayer } from '../../../Core_Project/Platform/PackagedAssets';
@@ -190,6 +191,22 @@ describe('CustomCreateProjectModel bodies', () => {
     p.contract_amount = '';
     p.setCreateModel(f);
     expect([p.name, p.contract_amount]).toEqual(['P', '']);
+  });
+
+  it.each([
+    ['an edit keeps the position it has', 7, ['', ''], ['104.06', '30.67']],
+    ['a located address replaces it', 7, ['104.10', '30.70'], ['104.10', '30.70']],
+    ['a new project takes what the address has', -1, ['', ''], ['', '']],
+  ])('position: %s', (_label, id, picked, sent) => {
+    const stored = new CustomProjectModel({ data: { id, type: 1, lng: 104.06, lat: '30.67' } });
+    const f = CustomCreateProjectModel.project(stored);
+    const address = new CustomAddressModel({ province: '省', city: '市', county: '区', address: '路' });
+    [address.lng, address.lat] = picked;
+    f.takeAddress(address);
+    const body = f.editBody();
+    expect([body.lng, body.lat]).toEqual(sent);
+    stored.setCreateModel(f);
+    expect([stored.lng, stored.lat]).toEqual(sent);
   });
 
   it('starts with an address that is not chosen', () => {

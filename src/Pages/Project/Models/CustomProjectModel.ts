@@ -91,6 +91,8 @@ export class CustomProjectModel extends BaseProjectModel {
       this.area_name = form.addressModel.county;
       this.address = form.addressModel.address;
     }
+    this.lng = form.lng;
+    this.lat = form.lat;
     if (form.ownsAmount) this.contract_amount = form.contract_amount;
     this.remarks = form.remarks;
   }

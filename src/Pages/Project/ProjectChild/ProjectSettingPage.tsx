@@ -29,8 +29,6 @@ function editCopy(project: CustomProjectModel): CustomCreateProjectModel {
     address: a?.address ?? project.address,
     isChosen: true,
   });
-  form.lng = project.lng;
-  form.lat = project.lat;
   return form;
 }
 
@@ -41,9 +39,7 @@ export function ProjectSettingPage({ project = new CustomProjectModel() }: { pro
   const address = addressRowText(form.addressModel);
 
   const chooseAddress = () =>
-    page.pick('/chooseAddressPage', CustomAddressModel, (value) => {
-      form.addressModel = value;
-    });
+    page.pick('/chooseAddressPage', CustomAddressModel, (value) => form.takeAddress(value));
 
   const save = () => {
     const error = projectSettingError(form);
