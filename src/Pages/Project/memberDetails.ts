@@ -35,7 +35,6 @@ export function useMemberRecords(
   const project = details.project;
   const memberId = project?.member_id ?? -1;
   const paged = usePagedList<MemberRecordModel>({
-    afterFailedLoadMore: 'noMore',
     load: (page, reply) => {
       if (memberId === -1) {
         reply({ rows: [], hasMore: false });

@@ -27,7 +27,6 @@ export function SettlementStandardPage() {
   const context = useBuildContext();
   const alive = useAlive();
   const { list, state } = usePagedList<SettlementStandardModel>({
-    afterFailedLoadMore: 'failed',
     load: (page, reply) =>
       ClientManager.mineManager.user_settlement(page, (rows, total, hasMore, error) =>
         reply({ rows, total, hasMore, error }),

@@ -24,7 +24,6 @@ export function WorkTimePage() {
   const context = useBuildContext();
   const alive = useAlive();
   const { list, state } = usePagedList<WorkTimeModel>({
-    afterFailedLoadMore: 'failed',
     onFailure: showToast,
     load: (page, reply) =>
       ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) =>
