@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { toast, BOSS } = journeySteps(app);
+const { toast, BOSS, call, requests } = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -84,6 +84,30 @@ describe('home tab', () => {
     await page.goBack();
     await homeCard(page).getByText('城南旧房翻新').tap();
     await route(page, '/projectWorkersManagerDetailsPage').waitFor();
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refuse', msg: '成员信息读取失败' }, '成员信息读取失败'],
+    [
+      'a member without a standard',
+      { kind: 'wrongType', data: { info: { id: 1 }, list: { data: [] } } },
+      '请在个人信息中添加结算标准,',
+    ],
+  ])('"新增记工" after %s says so and opens nothing', async (_, fault, text) => {
+    const house = (await call<{ id: number; name: string }[]>(BOSS, 'home/index/homeList')).find(
+      (p) => p.name === '城南旧房翻新',
+    )!;
+    await call(BOSS, 'home/project/setHomeDisplay', { id: house.id });
+    const page = await openHome();
+    await homeCard(page).getByText('城南旧房翻新').waitFor();
+    await app.control('fault', { path: 'home/project/projectMemberInfo', ...fault });
+    await page.getByRole('button', { name: '新增记工' }).tap();
+    await toast(page, text);
+    expect(await route(page, '/projectCreateWorkpointsPage').count()).toBe(0);
+    // the tap is over: the next one asks again
+    await page.getByRole('button', { name: '新增记工' }).tap();
+    await route(page, '/projectCreateWorkpointsPage').waitFor();
+    expect(await requests('home/project/projectMemberInfo')).toHaveLength(2);
   });
 
   it('offers a newer version by number: 1.0.10 after 1.0.9', async () => {

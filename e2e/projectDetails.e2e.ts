@@ -113,6 +113,14 @@ async function drawnShares(picture: Locator): Promise<{ colour: number; white: n
 describe('tile pictures', () => {
   it('every tile of the project menu and of the function sheet shows a picture of its own', async () => {
     const page = await openMenu(MANAGER);
+    // the page has settled once its first load's header has gone
+    await expect
+      .poll(() =>
+        top(page)
+          .getByText(/数据请求/)
+          .count(),
+      )
+      .toBe(0);
     const menu = await loadedPictures(page, '.item-tile__image');
     expect(menu).toHaveLength(8);
     // the four tiles without a picture of the home set each have their own

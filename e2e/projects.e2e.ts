@@ -132,7 +132,7 @@ describe('project tab', () => {
       await created.getByText(text).waitFor();
   });
 
-  it('pages 45 projects: title from the total, 20/40/45 rows; a failed page 2 toasts and stops', async () => {
+  it('pages 45 projects: title from the total, 20/40/45 rows; a failed page 2 toasts and offers a retry', async () => {
     for (let i = 1; i <= 42; i += 1) {
       await call(BOSS, 'home/project/createProject', { name: `项目${i}`, type: 1, status: 0 });
     }
@@ -152,8 +152,8 @@ describe('project tab', () => {
     await app.control('fault', { path: 'home/project/index', kind: 'refuse', msg: '服务忙' });
     await scrollToEnd(again);
     await toast(again, '服务忙');
-    await projectTab(again).getByText('已到天荒地老,在扯也没用').waitFor();
-    expect(await moreRows.count()).toBe(20);
+    await projectTab(again).getByText('加载数据失败').tap();
+    await expect.poll(() => moreRows.count()).toBe(40);
   });
 
   it('two page-1 loads answered out of order: the later request sets rows and title, the older nothing', async () => {

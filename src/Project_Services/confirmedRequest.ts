@@ -4,14 +4,17 @@ import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Cli
 import type { BuildContext } from './BuildContext';
 
 export interface ConfirmedRequest {
-  /** Opens the confirmation; its action runs after "确定". */
-  ask: (context: BuildContext, action: () => void) => Promise<void>;
+  /**
+   * Opens the confirmation; its action runs after "确定". Absent only where the page asks no
+   * question (the ledger's delete): the request then starts at once.
+   */
+  ask?: (context: BuildContext, action: () => void) => Promise<void>;
   /** The overlay's text while the request runs. */
   loading: string;
   /** The request; calls back with its error text, absent on success. */
   send: (done: (error?: string) => void) => void;
-  /** The toast of a success. */
-  success: string;
+  /** The toast of a success; absent where a success shows none. */
+  success?: string;
   /** Runs after the success toast. */
   succeeded: () => void;
 }
@@ -39,7 +42,7 @@ export function overlayRequest(
         showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
         return;
       }
-      showToast(request.success);
+      if (request.success !== undefined) showToast(request.success);
       request.succeeded();
     }),
   );
@@ -52,6 +55,10 @@ export function confirmedRequest(
   heard: () => boolean,
   done: () => void,
 ): void {
+  if (!request.ask) {
+    overlayRequest(context, request, heard, done);
+    return;
+  }
   let started = false;
   void request
     .ask(context, () => {

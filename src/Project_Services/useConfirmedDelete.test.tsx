@@ -125,4 +125,31 @@ describe('a confirmed delete', () => {
     expect(toastLog.toasts).toEqual([]);
     expect(h.succeeded).not.toHaveBeenCalled();
   });
+
+  it('without a question it goes straight under the overlay, guarded all the same', async () => {
+    const h = harness();
+    renderPage(<Chip request={{ ...h.request, ask: undefined }} />);
+    const shownBefore = dialogs().length;
+    await tap();
+    await tap();
+    expect(dialogs().length).toBeLessThanOrEqual(shownBefore);
+    expect(loading.currentText).toBe('数据删除中...');
+    expect(h.replies).toHaveLength(1);
+    act(() => h.replies[0]());
+    await afterOverlay();
+    expect(toastLog.toasts).toEqual(['数据删除成功']);
+    await tap();
+    expect(h.replies).toHaveLength(2);
+  });
+
+  it('a success without a text shows no toast and still follows up', async () => {
+    const h = harness();
+    renderPage(<Chip request={{ ...h.request, success: undefined }} />);
+    await tap();
+    await answer('确定');
+    act(() => h.replies[0]());
+    await afterOverlay();
+    expect(toastLog.toasts).toEqual([]);
+    expect(h.succeeded).toHaveBeenCalledOnce();
+  });
 });

@@ -13,8 +13,7 @@ import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager'
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { overlayRequest } from '../../Project_Services/confirmedRequest';
-import { useAlive } from '../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useRedraw } from '../../Project_Services/useRedraw';
 import { dayDashText } from '../Project/ProjectChild/Models/recordDates';
@@ -39,7 +38,7 @@ function today(): CustomChooseDayDateModel {
 /** The personal ledger, month by month: the year's totals, the month's sums and its records. */
 export function LifeAccountPage() {
   const context = useBuildContext();
-  const alive = useAlive();
+  const confirmedDelete = useConfirmedDelete();
   const [chosenDay, setChosenDay] = useState(today);
   const [life, setLife] = useState(() => new CustomLifeModel());
   const [prompt, setPrompt] = useState('');
@@ -86,26 +85,22 @@ export function LifeAccountPage() {
     openForm(record.billStyle, model, true);
   };
 
+  // the ledger's delete asks no question
   const remove = (record: CustomLifeAccountModel) =>
-    overlayRequest(
-      context,
-      {
-        loading: '记账删除中...',
-        send: (reply) => ClientManager.lifeAccountManager.deleteLifebill(record.id, reply),
-        success: '记账删除成功',
-        succeeded: () => {
-          setLife((shown) => {
-            shown.list = shown.list.filter((row) => row.id !== record.id);
-            return shown;
-          });
-          redraw();
-          // the totals and sums still count the record until the month is read again
-          void refresh();
-        },
+    confirmedDelete({
+      loading: '记账删除中...',
+      send: (reply) => ClientManager.lifeAccountManager.deleteLifebill(record.id, reply),
+      success: '记账删除成功',
+      succeeded: () => {
+        setLife((shown) => {
+          shown.list = shown.list.filter((row) => row.id !== record.id);
+          return shown;
+        });
+        redraw();
+        // the totals and sums still count the record until the month is read again
+        void refresh();
       },
-      () => alive.current,
-      () => {},
-    );
+    });
 
   const monthClick = (first: Date) => {
     life.setMonth(first.getFullYear(), first.getMonth() + 1);

@@ -29,7 +29,6 @@ export function MessagePage() {
   const guard = useSubmitGuard();
   const listRef = useRef<CustomRefreshListHandle>(null);
   const { list, state } = usePagedList<MessageModel>({
-    afterFailedLoadMore: 'failed',
     onFailure: showToast,
     load: (page, reply) =>
       ClientManager.messgeManager.index(page, (rows, total, hasMore, error) =>

@@ -34,7 +34,6 @@ export function ProjectChooseSettlementPage({ style, projectId = -1, record }: S
   const holder = useHolder(ChooseSettlement);
   const records = style === ProjectChooseSettlementStyle.ProjectWorkPoints;
   const { list, state } = usePagedList<SettlementStandardModel>({
-    afterFailedLoadMore: 'failed',
     onFailure: showToast,
     load: (page, reply) => {
       const answer = (rows: SettlementStandardModel[] | undefined, hasMore: boolean, error?: string) =>

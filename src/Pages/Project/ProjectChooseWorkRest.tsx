@@ -27,7 +27,6 @@ export function ProjectChooseWorkRestPage({ projectId }: { projectId: number }) 
   const guard = useSubmitGuard();
   const holder = useHolder(ChooseWorkRest);
   const { list, state } = usePagedList<WorkTimeModel>({
-    afterFailedLoadMore: 'failed',
     onFailure: showToast,
     load: (page, reply) =>
       ClientManager.mineManager.user_Workrest(page, (rows, _total, hasMore, error) =>

@@ -30,7 +30,6 @@ export function ProjectPage() {
   const alive = useAlive();
   const guard = useSubmitGuard();
   const { list, state } = usePagedList<CustomProjectModel>({
-    afterFailedLoadMore: 'noMore',
     onFailure: showToast,
     load: (page, reply) =>
       ClientManager.projectManager.index(page, (rows, hasMore, total, error) =>

@@ -27,7 +27,6 @@ const EMPTY = 'Oru友,暂无项目信息哦!';
 /** Each tab pages the user's projects on its own list, so a reply lands in the tab that asked. */
 function useProjectsTab() {
   return usePagedList<CustomProjectModel>({
-    afterFailedLoadMore: 'noMore',
     onFailure: showToast,
     load: (page, reply) =>
       ClientManager.projectManager.index(page, (rows, hasMore, total, error) =>

@@ -35,7 +35,8 @@ export function useMemberRecords(
   const project = details.project;
   const memberId = project?.member_id ?? -1;
   const paged = usePagedList<MemberRecordModel>({
-    afterFailedLoadMore: 'noMore',
+    // only the reply that is shown sets the totals or toasts: an overtaken one says nothing
+    onFailure: (error) => showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error),
     load: (page, reply) => {
       if (memberId === -1) {
         reply({ rows: [], hasMore: false });
@@ -44,18 +45,22 @@ export function useMemberRecords(
       ClientManager.projectManager.projectMemberInfo(memberId, page, (info, records, hasMore, error) => {
         if (!alive.current) return;
         if (error !== undefined || !records) {
-          showToast(error ?? SERVER_DATA_ERROR_TEXT);
           reply({ hasMore: false, error: error ?? '' });
           return;
         }
-        if (info) {
-          info.project = project;
-          details.memberInfo = info;
-          setMember(info);
-        }
         const rows = records.filter((row): row is MemberRecordModel => row !== undefined);
-        if (page === 1) setPrompt(rows.length === 0 ? '暂无成员记录信息哦!' : '');
-        reply({ rows, hasMore });
+        reply({
+          rows,
+          hasMore,
+          onApplied: () => {
+            if (info) {
+              info.project = project;
+              details.memberInfo = info;
+              setMember(info);
+            }
+            if (page === 1) setPrompt(rows.length === 0 ? '暂无成员记录信息哦!' : '');
+          },
+        });
       });
     },
   });

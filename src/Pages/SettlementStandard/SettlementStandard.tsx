@@ -14,20 +14,18 @@ import {
   SettlementStanardItemButtonStyle,
   SettlementStanardItemStyle,
 } from '../../Core_Project/Components_Project/Standards/SettlementStanardItemStyle';
-import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { useAlive } from '../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
 import { SettlementStandardModel } from './Models/SettlementStandardModel';
 import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own settlement standards, page by page, with add, edit and delete. */
 export function SettlementStandardPage() {
   const context = useBuildContext();
-  const alive = useAlive();
+  const confirmedDelete = useConfirmedDelete();
   const { list, state } = usePagedList<SettlementStandardModel>({
-    afterFailedLoadMore: 'failed',
     load: (page, reply) =>
       ClientManager.mineManager.user_settlement(page, (rows, total, hasMore, error) =>
         reply({ rows, total, hasMore, error }),
@@ -46,17 +44,14 @@ export function SettlementStandardPage() {
       },
     });
 
+  // a success shows no toast; the title keeps its total until the next refresh
   const remove = (model: SettlementStandardModel) =>
-    confirmDelete(context, () =>
-      ClientManager.mineManager.user_settlement_delete(model.id, (error) => {
-        if (!alive.current) return;
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        list.setRows((rows) => rows.filter((row) => row.id !== model.id));
-      }),
-    );
+    confirmedDelete({
+      ask: confirmDelete,
+      loading: '数据删除中...',
+      send: (reply) => ClientManager.mineManager.user_settlement_delete(model.id, reply),
+      succeeded: () => list.setRows((rows) => rows.filter((row) => row.id !== model.id)),
+    });
 
   const cardTap = (model: SettlementStandardModel) => (button: SettlementStanardItemButtonStyle) => {
     if (button === SettlementStanardItemButtonStyle.EDITOR) {

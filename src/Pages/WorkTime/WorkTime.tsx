@@ -15,16 +15,15 @@ import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager'
 import { CreateWorkTimeStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { useAlive } from '../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
 import { WorkTimeModel } from './Models/WorkTimeModel';
 import '../../Core_Project/Components_Project/CardList.css';
 
 /** The user's own rest-time standards, page by page, with add, edit and delete. */
 export function WorkTimePage() {
   const context = useBuildContext();
-  const alive = useAlive();
+  const confirmedDelete = useConfirmedDelete();
   const { list, state } = usePagedList<WorkTimeModel>({
-    afterFailedLoadMore: 'failed',
     onFailure: showToast,
     load: (page, reply) =>
       ClientManager.mineManager.user_Workrest(page, (rows, total, hasMore, error) =>
@@ -40,17 +39,13 @@ export function WorkTimePage() {
     });
 
   const remove = (model: WorkTimeModel) =>
-    confirmDelete(context, () =>
-      ClientManager.mineManager.user_Workrest_delete(model.id, (error) => {
-        if (!alive.current) return;
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        showToast('作息标准删除成功');
-        list.setRows((rows) => rows.filter((row) => row.id !== model.id));
-      }),
-    );
+    confirmedDelete({
+      ask: confirmDelete,
+      loading: '数据删除中...',
+      send: (reply) => ClientManager.mineManager.user_Workrest_delete(model.id, reply),
+      success: '作息标准删除成功',
+      succeeded: () => list.setRows((rows) => rows.filter((row) => row.id !== model.id)),
+    });
 
   return (
     <>

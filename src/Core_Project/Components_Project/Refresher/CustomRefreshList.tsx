@@ -1,7 +1,7 @@
 /*
  * A scrolling list with pull-down refresh and, when given a footer, load-more at the end.
  *
- *   const { list, state } = usePagedList({ load, afterFailedLoadMore: 'noMore' });
+ *   const { list, state } = usePagedList({ load, onFailure: showToast });
  *   <CustomRefreshList {...pagedListProps(list, state)} refreshOnMount>
  *     {state.rows.length === 0 ? <CustomNotDataPromptControl text={state.refreshed.empty ? '暂无' : ''} /> : rows}
  *   </CustomRefreshList>
@@ -9,15 +9,27 @@
  * Without paging: <CustomRefreshList onRefresh={reload} refreshOnMount>…</CustomRefreshList>, where
  * `reload` resolves true on success and false on failure (the header then says the request failed).
  *
+ * The load on mount shows the header's refreshing and then its finished or failed state, as a pull
+ * does. After a failed load-more the footer says so; a tap on it, or scrolling to the end again,
+ * asks for the page once more.
+ *
  * A request of the page's own that counts as the list's (a lookup from a row) reports its failure
  * through the handle: `listRef.current?.refreshFailed()`.
  */
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  type UIEvent,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { CustomFooterContainer } from './CustomFooterContainer';
 import { CustomHeaderContainer } from './CustomHeaderContainer';
 import type { PagedList, PagedListState } from './pagedList';
-import type { LoadFooterStatus, RefreshHeaderStatus } from './refreshTexts';
+import { headerText, type LoadFooterStatus, type RefreshHeaderStatus, stockHeaderText } from './refreshTexts';
 import './Refresher.css';
 
 export interface CustomRefreshListProps {
@@ -45,6 +57,19 @@ export interface CustomRefreshListHandle {
 
 /** how long a finished header stays, as after a pull */
 const COMPLETE_DELAY = 600;
+/** how near the end a scroll counts as reaching it, as for the load-more */
+const END_THRESHOLD = 60;
+
+/** A header shown outside a pull: the load on mount, or a failure the page reports. */
+interface ShownHead {
+  status: 'refreshing' | 'completed' | 'failed';
+  /** a second report within the moment shows it again from the start */
+  serial: number;
+}
+
+const nextHead =
+  (status: ShownHead['status']) =>
+  (shown: ShownHead | null): ShownHead => ({ status, serial: (shown?.serial ?? 0) + 1 });
 
 /** The props that wire a paged list into `CustomRefreshList`. */
 export function pagedListProps<T>(
@@ -86,24 +111,30 @@ export const CustomRefreshList = forwardRef<CustomRefreshListHandle, CustomRefre
     const lastFailed = useRef(false);
     const refreshRef = useRef(onRefresh);
     refreshRef.current = onRefresh;
-    // a failure reported from outside a pull shows the header on its own for a moment
-    const [failedShown, setFailedShown] = useState(0);
+    const [head, setHead] = useState<ShownHead | null>(null);
 
     useImperativeHandle(ref, () => ({
       refreshFailed() {
-        // a second failure within the moment shows it again from the start
-        setFailedShown((n) => n + 1);
+        setHead(nextHead('failed'));
       },
     }));
 
     useEffect(() => {
-      if (failedShown === 0) return;
-      const timer = setTimeout(() => setFailedShown(0), COMPLETE_DELAY);
+      if (!head || head.status === 'refreshing') return;
+      const timer = setTimeout(() => setHead(null), COMPLETE_DELAY);
       return () => clearTimeout(timer);
-    }, [failedShown]);
+    }, [head]);
 
     useEffect(() => {
-      if (refreshOnMount) void refreshRef.current?.();
+      if (!refreshOnMount || !refreshRef.current) return;
+      let shown = true;
+      setHead(nextHead('refreshing'));
+      void refreshRef.current().then((ok) => {
+        if (shown) setHead(nextHead(ok ? 'completed' : 'failed'));
+      });
+      return () => {
+        shown = false;
+      };
     }, [refreshOnMount]);
 
     const pull = async () => {
@@ -111,9 +142,31 @@ export const CustomRefreshList = forwardRef<CustomRefreshListHandle, CustomRefre
       lastFailed.current = !ok;
     };
 
+    // a failed footer is not asked again by itself (a layout change can scroll at the end, and that
+    // would repeat at once): only a scroll away from the end and back to it asks again
+    const leftEnd = useRef(false);
+    const retry = () => {
+      leftEnd.current = false;
+      onRetry?.();
+    };
+    const scrolled = (event: UIEvent<HTMLDivElement>) => {
+      if (footer !== 'failed') {
+        leftEnd.current = false;
+        return;
+      }
+      const list = event.currentTarget;
+      if (list.scrollTop + list.clientHeight < list.scrollHeight - END_THRESHOLD) leftEnd.current = true;
+      else if (leftEnd.current) retry();
+    };
+
     const body = (
       <>
-        {failedShown > 0 && !stockHeader && <CustomHeaderContainer status="failed" />}
+        {/* one element for good: a finger that lands on it keeps its gesture when the text goes */}
+        <div
+          className={`${stockHeader ? 'refresh-stock-header' : 'refresh-header'}${head ? '' : ' refresh-gone'}`}
+        >
+          {head ? (stockHeader ? stockHeaderText : headerText)(head.status) : null}
+        </div>
         {children}
         {footer !== undefined && (
           <InfiniteScroll
@@ -121,31 +174,26 @@ export const CustomRefreshList = forwardRef<CustomRefreshListHandle, CustomRefre
             loadMore={async () => {
               await onLoadMore?.();
             }}
-            threshold={60}
+            threshold={END_THRESHOLD}
           >
-            {() => <CustomFooterContainer status={footer} onRetry={onRetry} />}
+            {() => <CustomFooterContainer status={footer} onRetry={onRetry && retry} />}
           </InfiniteScroll>
         )}
       </>
     );
 
     return (
-      <div className={`refresh-list${className ? ` ${className}` : ''}`}>
+      <div className={`refresh-list${className ? ` ${className}` : ''}`} onScroll={scrolled}>
         {onRefresh ? (
           <PullToRefresh
             onRefresh={pull}
             threshold={60}
             headHeight={35}
             completeDelay={COMPLETE_DELAY}
-            renderText={
-              stockHeader
-                ? undefined
-                : (status) => (
-                    <CustomHeaderContainer
-                      status={status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status]}
-                    />
-                  )
-            }
+            renderText={(status) => {
+              const shown = status === 'complete' && lastFailed.current ? 'failed' : PULL_STATUS[status];
+              return stockHeader ? stockHeaderText(shown) : <CustomHeaderContainer status={shown} />;
+            }}
           >
             {body}
           </PullToRefresh>

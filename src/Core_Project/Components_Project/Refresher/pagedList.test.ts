@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { PagedList, type PagedReply } from './pagedList';
 
 /** A list whose requests wait until the test answers them, in any order. */
-function harness(afterFailedLoadMore: 'failed' | 'noMore' = 'noMore') {
+function harness() {
   const pending: { page: number; reply: (r: PagedReply<string>) => void }[] = [];
   const failures: string[] = [];
   const list = new PagedList<string>({
     load: (page, reply) => pending.push({ page, reply }),
-    afterFailedLoadMore,
     onFailure: (error) => failures.push(error),
   });
   const answer = (index: number, r: PagedReply<string>) => pending[index].reply(r);
@@ -56,35 +55,63 @@ describe('PagedList', () => {
     expect(list.state).toMatchObject({ rows: ['x'], page: 1, footer: 'idle', canLoadMore: true });
   });
 
-  it.each([
-    ['noMore', 'noMore', false],
-    ['failed', 'failed', false],
-  ] as const)('a failed load-more keeps the page and shows %s', async (rule, footer, canLoadMore) => {
-    const { list, pending, answer } = harness(rule);
+  it('a failed load-more keeps the rows and the page, and the failed footer asks for that page again', async () => {
+    const { list, pending, answer } = harness();
     void list.refresh();
     answer(0, ok(['a'], true));
     const more = list.loadMore();
     answer(1, failed);
     expect(await more).toBe(false);
-    expect(list.state).toMatchObject({ rows: ['a'], page: 1, footer, canLoadMore, error: '网络请求失败' });
-    if (rule === 'failed') {
-      void list.retry();
-      expect(pending[2].page).toBe(2);
-    }
+    expect(list.state).toMatchObject({
+      rows: ['a'],
+      page: 1,
+      footer: 'failed',
+      hasMore: true,
+      error: '网络请求失败',
+    });
+    void list.retry();
+    expect(pending[2].page).toBe(2);
+    answer(2, ok(['b'], false));
+    expect(list.state).toMatchObject({ rows: ['a', 'b'], page: 2, footer: 'noMore' });
   });
 
-  it('keeps the rows on a failed refresh and says why', async () => {
-    const { list, answer } = harness();
+  // a failed reply's has-more flag is not worth trusting: the footer keeps what the last success said
+  it.each([
+    ['more pages to come', true, 'idle', true],
+    ['the last page shown', false, 'noMore', false],
+  ] as const)('a failed refresh keeps the rows and the footer: %s', async (_, more, footer, canLoadMore) => {
+    const { list, pending, answer } = harness();
     void list.refresh();
-    answer(0, ok(['a'], true));
+    answer(0, ok(['a'], more));
     const again = list.refresh();
     answer(1, failed);
     expect(await again).toBe(false);
     expect(list.state).toMatchObject({
       rows: ['a'],
-      footer: 'noMore',
+      footer,
+      canLoadMore,
       error: '网络请求失败',
       refreshing: false,
+    });
+    void list.loadMore();
+    expect(pending.map((p) => p.page)).toEqual(more ? [1, 1, 2] : [1, 1]);
+  });
+
+  it('a failed first load never says there is no more: the footer retries page 1', async () => {
+    const { list, pending, answer } = harness();
+    const first = list.refresh();
+    answer(0, failed);
+    expect(await first).toBe(false);
+    expect(list.state).toMatchObject({ rows: [], loaded: false, footer: 'failed', canLoadMore: false });
+    void list.retry();
+    expect(pending[1].page).toBe(1);
+    expect(list.state.refreshing).toBe(true);
+    answer(1, ok(['a'], true));
+    expect(list.state).toMatchObject({
+      rows: ['a'],
+      page: 1,
+      footer: 'idle',
+      refreshed: { total: 9, empty: false },
     });
   });
 

@@ -1,15 +1,15 @@
 /*
  * Paging of every list page: page 1 replaces the rows, a load-more appends the next page, a failed
- * load-more keeps the page number where it was (it steps back), has-more comes from each reply, and
- * when requests overlap only the latest one's reply is applied: an overtaken or late reply changes
- * nothing, also not the title's total or a toast, so pages keep such effects out of `load`.
+ * load-more keeps the page number where it was (it steps back), has-more comes from each successful
+ * reply only (a failure never makes the list look finished), and when requests overlap only the
+ * latest one's reply is applied: an overtaken or late reply changes nothing, also not the title's
+ * total or a toast, so pages keep such effects out of `load` (in `onApplied` and `onFailure`).
  *
  *   const list = new PagedList<SettlementStandardModel>({
  *     load: (page, reply) =>
  *       ClientManager.mineManager.user_settlement(page, (rows, total, hasMore, error) =>
  *         reply({ rows, total, hasMore, error }),
  *       ),
- *     afterFailedLoadMore: 'failed', // or 'noMore', as the page's own rule says
  *     onFailure: showToast, // only for the reply that is applied
  *   });
  *   title = `列表(${list.state.refreshed.total})`;
@@ -37,8 +37,6 @@ export type PagedLoad<T> = (page: number, reply: (answer: PagedReply<T>) => void
 
 export interface PagedListOptions<T> {
   load: PagedLoad<T>;
-  /** the footer after a failed load-more: the failed text (tap retries) or the no-more text */
-  afterFailedLoadMore?: 'failed' | 'noMore';
   /** the text of a failed reply that is applied (never of an overtaken or late one) */
   onFailure?: (error: string) => void;
 }
@@ -125,11 +123,11 @@ export class PagedList<T> {
         });
         return true;
       }
-      // the rows shown stay; the footer follows this reply's has-more flag
+      // the rows shown stay and so does the footer the last success set; before any success
+      // the footer offers to try again
       this.update({
-        hasMore: reply.hasMore,
         refreshing: false,
-        footer: reply.hasMore ? 'idle' : 'noMore',
+        footer: this.current.loaded ? this.current.footer : 'failed',
         error: reply.error ?? '',
       });
       return false;
@@ -154,21 +152,16 @@ export class PagedList<T> {
         });
         return true;
       }
-      const failedState = this.options.afterFailedLoadMore === 'failed';
-      this.update({
-        hasMore: failedState ? true : reply.hasMore,
-        footer: failedState ? 'failed' : reply.hasMore ? 'idle' : 'noMore',
-        error: reply.error ?? '',
-      });
+      this.update({ footer: 'failed', error: reply.error ?? '' });
       return false;
     });
   }
 
-  /** After the failed footer: the same next page again. */
+  /** After the failed footer: the same next page again, or page 1 when none has arrived yet. */
   retry(): Promise<boolean> {
     if (this.current.footer !== 'failed') return Promise.resolve(true);
     this.update({ footer: 'idle' });
-    return this.loadMore();
+    return this.current.loaded ? this.loadMore() : this.refresh();
   }
 
   /** Changes rows in place of a reload (a row edited or removed elsewhere). */

@@ -21,5 +21,16 @@ const FOOTER_TEXTS: Record<LoadFooterStatus, string> = {
   failed: '加载数据失败',
 };
 
+// the list facility's own header, which knows no failure: a failed refresh must not read as done
+const STOCK_HEADER_TEXTS: Record<RefreshHeaderStatus, string> = {
+  idle: '下拉刷新',
+  ready: '释放立即刷新',
+  refreshing: '加载中...',
+  completed: '刷新成功',
+  failed: '刷新失败',
+  secondLevel: '',
+};
+
 export const headerText = (status: RefreshHeaderStatus): string => HEADER_TEXTS[status] ?? '';
+export const stockHeaderText = (status: RefreshHeaderStatus): string => STOCK_HEADER_TEXTS[status] ?? '';
 export const footerText = (status: LoadFooterStatus): string => FOOTER_TEXTS[status] ?? '';

@@ -17,9 +17,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListHandle<T
     () =>
       new PagedList<T>({
         load: (page, reply) => latest.current.load(page, reply),
-        get afterFailedLoadMore() {
-          return latest.current.afterFailedLoadMore;
-        },
         onFailure: (error) => latest.current.onFailure?.(error),
       }),
   );

@@ -7,7 +7,9 @@ import {
   STATUS_TEXTS,
 } from '../../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
+import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomCreateProjectMainStyle, CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
@@ -19,6 +21,8 @@ import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProje
 import { CustomCreateWorkPointsModel } from '../../Project/ProjectChild/Models/CustomWorkPointsModel';
 import './HomeProjectItemContainer.css';
 import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
+
+const NO_STANDARD_TEXT = '请在个人信息中添加结算标准,';
 
 export enum HomeProjectItemStyle {
   PROJECT_NONE = 'PROJECT_NONE',
@@ -89,9 +93,15 @@ export function HomeProjectItemContainer({
         return;
       }
       ClientManager.memberManager.projectMemberInfo(infoModel.id, (info, _list, _flag, error) => {
-        // without a standard the form cannot be set up: the tap ends quietly
-        if (error !== undefined || !info?.settlement) {
+        // a tap never ends silently: the failure, or the missing standard the form cannot do without
+        if (error !== undefined) {
           done();
+          showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
+          return;
+        }
+        if (!info?.settlement) {
+          done();
+          showToast(NO_STANDARD_TEXT);
           return;
         }
         member.settlement = info.settlement;

@@ -50,7 +50,6 @@ export function ContractorWorkTypeMemberDetailsPage({
   // the tiles need the project, which only a reply puts on the member
   const [loadedMember, setLoadedMember] = useState<ProjectMemberInfoModel | undefined>(undefined);
   const { list, state } = usePagedList<MemberRecordModel>({
-    afterFailedLoadMore: 'failed',
     onFailure: showToast,
     load: (page, reply) => {
       if (!details) {

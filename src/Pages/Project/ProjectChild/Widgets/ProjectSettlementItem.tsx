@@ -5,7 +5,6 @@ import {
   SettlementStanardItemButtonStyle,
   SettlementStanardItemStyle,
 } from '../../../../Core_Project/Components_Project/Standards/SettlementStanardItemStyle';
-import { showToast } from '../../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../../Core_Project/Manager_Project/ClientManager';
 import { CustomProjectJurisdictionStyle } from '../../../../Core_Project/ProjectEnum';
 import { ChooseFriend } from '../../../../Project_Provider/ChooseFriend';
@@ -13,6 +12,7 @@ import { useHolderInstance } from '../../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../../Project_Services/ownPage';
+import { useConfirmedDelete } from '../../../../Project_Services/useConfirmedDelete';
 import type { MyFriendModel } from '../../../Friend/Models/MyFriendModel';
 import type { ProjectSettlementModel } from '../Models/ProjectWorkpointsModel';
 import { ProjectChooseFriendChip } from './ProjectChooseFriendChip';
@@ -39,27 +39,27 @@ export function ProjectSettlementItemContainer({
 }: ProjectSettlementItemProps) {
   const context = useBuildContext();
   const alive = useAlive();
+  const confirmedDelete = useConfirmedDelete();
   const chooseFriend = useHolderInstance(ChooseFriend);
   const projectId = model.project_id ?? -1;
   const creator = role === CustomProjectJurisdictionStyle.PROJECTCREATED;
 
   const removeStandard = () =>
-    void ClientManager.alertDialogManager.showCustomAlertDialog(
-      context,
-      () =>
-        ClientManager.projectManager.deleteSettlement(projectId, model.id, (error) => {
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          showToast('结算标准删除成功');
-          if (alive.current) onChange(SettlementStanardItemButtonStyle.DELETE);
-        }),
-      model.member.length > 0 ? (
-        <div className="alert-dialog__content">当前结算标准有成员使用,删除后需要重新配置</div>
-      ) : null,
-      <span className="alert-dialog__title">确定要删除结算标准嘛</span>,
-    );
+    confirmedDelete({
+      ask: (shown, action) =>
+        ClientManager.alertDialogManager.showCustomAlertDialog(
+          shown,
+          action,
+          model.member.length > 0 ? (
+            <div className="alert-dialog__content">当前结算标准有成员使用,删除后需要重新配置</div>
+          ) : null,
+          <span className="alert-dialog__title">确定要删除结算标准嘛</span>,
+        ),
+      loading: '数据删除中...',
+      send: (reply) => ClientManager.projectManager.deleteSettlement(projectId, model.id, reply),
+      success: '结算标准删除成功',
+      succeeded: () => onChange(SettlementStanardItemButtonStyle.DELETE),
+    });
 
   // the form works on its own copy and nothing saves a project's standard: the card shows the service's
   const edit = () =>
@@ -71,17 +71,18 @@ export function ProjectSettlementItemContainer({
     });
 
   const removeMember = (friend: MyFriendModel) =>
-    void confirmDelete(context, () =>
-      ClientManager.projectManager.deleteSettlementMember(projectId, friend.user_id, (error) => {
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        showToast('结算成员删除成功');
-        chooseFriend.removeNewFriend(friend, { isSync: true });
-        if (alive.current) onMemberRemoved(friend);
-      }),
-    );
+    confirmedDelete({
+      ask: confirmDelete,
+      loading: '数据删除中...',
+      // the chooser's state follows the service also when the page has gone meanwhile
+      send: (reply) =>
+        ClientManager.projectManager.deleteSettlementMember(projectId, friend.user_id, (error) => {
+          if (error === undefined) chooseFriend.removeNewFriend(friend, { isSync: true });
+          reply(error);
+        }),
+      success: '结算成员删除成功',
+      succeeded: () => onMemberRemoved(friend),
+    });
 
   // a member has one standard: after a choice the whole list is loaded again
   const setMembers = () =>
