@@ -30,7 +30,7 @@ const SCROLL_PX_PER_MS = 2.5;
 const CONTRACT_PROJECT = '滨江花园二期';
 const PICKER = routeShown('/chooseYearDatePage');
 
-interface Run {
+export interface Run {
   first: number;
   repeat: number;
   longestFrame: number;
@@ -100,28 +100,33 @@ async function oneRun(browser: Browser, appURL: string, token: string): Promise<
   }
 }
 
-export async function benchDayPicker(browser: Browser): Promise<void> {
-  const out = await buildWithHandle('daypicker');
+/** Runs of the bench against a built app (with its test handle) in `outDir`. */
+export async function measureDayPicker(browser: Browser, outDir: string, runs = RUNS): Promise<Run[]> {
   const service = await startService({ port: 0, quiet: true });
-  const app = await startAppServer(out, service.url);
+  const app = await startAppServer(outDir, service.url);
   try {
     const token = await signIn(service.url, '13800000001');
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, app.url, token));
-    const first = median(runs.map((r) => r.first));
-    const repeat = median(runs.map((r) => r.repeat));
-    const frame = median(runs.map((r) => r.longestFrame));
-    const head = `at ${CPU_RATE}x CPU slowdown, median of ${RUNS}: day picker`;
-    console.log(
-      `${head}, work-point form's 记工日期 → January's days on screen: first ${first.toFixed(0)} ms, target ≤ ${FIRST_TARGET_MS} ms: ${verdict(first, FIRST_TARGET_MS)}; repeat ${repeat.toFixed(0)} ms, target ≤ ${REPEAT_TARGET_MS} ms: ${verdict(repeat, REPEAT_TARGET_MS)}`,
-    );
-    console.log(
-      `${head}, scrolled January → December: longest frame ${frame.toFixed(0)} ms (passes ${runs.map((r) => r.longestFrame.toFixed(0)).join(', ')}), target ≤ ${FRAME_TARGET_MS} ms: ${verdict(frame, FRAME_TARGET_MS)}`,
-    );
+    const done: Run[] = [];
+    for (let i = 0; i < runs; i++) done.push(await oneRun(browser, app.url, token));
+    return done;
   } finally {
     await app.close();
     await service.close();
   }
+}
+
+export async function benchDayPicker(browser: Browser): Promise<void> {
+  const runs = await measureDayPicker(browser, await buildWithHandle('daypicker'));
+  const first = median(runs.map((r) => r.first));
+  const repeat = median(runs.map((r) => r.repeat));
+  const frame = median(runs.map((r) => r.longestFrame));
+  const head = `at ${CPU_RATE}x CPU slowdown, median of ${runs.length}: day picker`;
+  console.log(
+    `${head}, work-point form's 记工日期 → January's days on screen: first ${first.toFixed(0)} ms, target ≤ ${FIRST_TARGET_MS} ms: ${verdict(first, FIRST_TARGET_MS)}; repeat ${repeat.toFixed(0)} ms, target ≤ ${REPEAT_TARGET_MS} ms: ${verdict(repeat, REPEAT_TARGET_MS)}`,
+  );
+  console.log(
+    `${head}, scrolled January → December: longest frame ${frame.toFixed(0)} ms (passes ${runs.map((r) => r.longestFrame.toFixed(0)).join(', ')}), target ≤ ${FRAME_TARGET_MS} ms: ${verdict(frame, FRAME_TARGET_MS)}`,
+  );
 }
 
 await runAlone('bench-daypicker.ts', benchDayPicker);
