@@ -4,7 +4,7 @@ import { appHarness, recordArg } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { COLLECTOR, top, toast, sent } = journeySteps(app);
+const { COLLECTOR, top, toast, sent, pickerDay } = journeySteps(app);
 
 // an account without any ledger record
 
@@ -33,9 +33,7 @@ async function openLedger(): Promise<Page> {
 async function chooseDay(page: Page, key: string): Promise<void> {
   await top(page).locator('.life-form .form-row').first().tap();
   await heading(page, '选择时间');
-  const day = top(page).locator(`[data-day="${key}"]`);
-  await day.scrollIntoViewIfNeeded();
-  await day.tap();
+  await (await pickerDay(page, key)).tap();
   await button(page, '选择完成(1天)').tap();
   await top(page).getByRole('heading', { name: '选择时间' }).waitFor({ state: 'detached' });
 }

@@ -64,6 +64,18 @@ describe('loading the pages a page opens ahead of the tap', () => {
     expect(await requestStart(first, shell.source)).toEqual([]);
   });
 
+  it.each(['/projectCreateWorkpointsPage', '/createIncomePage'] as const)(
+    '%s loads the day picker before its date row is tapped',
+    async (form) => {
+      const page = await app.openAs(BOSS);
+      const picker = /\/assets\/CustomChooseYearDate-[^/]*\.js$/;
+      const asked = page.waitForRequest((r) => picker.test(new URL(r.url()).pathname), { timeout: 20_000 });
+      await page.evaluate((name) => void window.__app!.open(name), form);
+      await asked;
+      expect(await top(page).getAttribute('data-route')).toBe(form);
+    },
+  );
+
   it('stops when the page goes away', async () => {
     const page = await app.openAs('13800000004');
     let release = () => {};

@@ -72,6 +72,19 @@ async function scrollToEnd(page: Page, list: string): Promise<void> {
     });
 }
 
+/**
+ * A day cell of the day picker on top, on screen. A month builds its days only as it scrolls near
+ * the view, so its block is scrolled to first.
+ */
+async function pickerDay(page: Page, day: string): Promise<Locator> {
+  await top(page)
+    .locator(`.year-date-month[data-month="${day.slice(5, 7)}"]`)
+    .scrollIntoViewIfNeeded();
+  const cell = top(page).locator(`[data-day="${day}"]`);
+  await cell.scrollIntoViewIfNeeded();
+  return cell;
+}
+
 /** Picks the days on the calendar page a form's date row opens; the days chosen before are reset. */
 async function pickDays(page: Page, row: string | RegExp, days: string[]): Promise<void> {
   await button(page, row).tap();
@@ -82,9 +95,7 @@ async function pickDays(page: Page, row: string | RegExp, days: string[]): Promi
     if ((await top(page).getByText(`${year}年`, { exact: true }).count()) === 0) {
       await button(page, year).tap();
     }
-    const cell = top(page).locator(`[data-day="${day}"]`);
-    await cell.scrollIntoViewIfNeeded();
-    await cell.tap();
+    await (await pickerDay(page, day)).tap();
   }
   // the calendar finishes with a day at least: an empty choice is left by closing it
   if (days.length === 0) await button(page, '返回').tap();
@@ -125,6 +136,7 @@ export function journeySteps(app: AppHarness) {
     pullDown,
     scrollToEnd,
     daysAgo,
+    pickerDay,
     pickDays,
     pickMembers,
     sent,

@@ -11,7 +11,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { top, toast } = journeySteps(app);
+const { top, toast, pickerDay } = journeySteps(app);
 
 const CONSENTED = { kMFristProtocol: 'bool:true' };
 const REFUSED = '只支持Tovanik记工APP内部二维码扫码';
@@ -231,6 +231,7 @@ describe('calendar day picker', () => {
   const now = new Date();
   const year = now.getFullYear();
   const last = year - 1;
+  const pickDay = async (page: Page, key: string) => (await pickerDay(page, key)).tap();
   const lunarOf = (y: number, m: number, d: number) => {
     const lunar = Solar.fromYmd(y, m, d).getLunar();
     return lunar.getDayInChinese() === '初一' ? `${lunar.getMonthInChinese()}月` : lunar.getDayInChinese();
@@ -240,8 +241,7 @@ describe('calendar day picker', () => {
     const page = await openApp();
     await present(page, '/chooseYearDatePage');
     await top(page).getByText(`${year}年`, { exact: true }).waitFor();
-    const today = cell(page, dayKey(year, now.getMonth() + 1, now.getDate()));
-    await today.scrollIntoViewIfNeeded();
+    const today = await pickerDay(page, dayKey(year, now.getMonth() + 1, now.getDate()));
     await expect.poll(() => today.innerText()).toContain('今日');
 
     // the next year does nothing in the current year; last year is all past
@@ -250,8 +250,8 @@ describe('calendar day picker', () => {
     await button(page, String(last)).tap();
     await top(page).getByText(`${last}年`, { exact: true }).waitFor();
 
-    await tapDay(page, dayKey(last, 3, 3));
-    await tapDay(page, dayKey(last, 3, 5));
+    await pickDay(page, dayKey(last, 3, 3));
+    await pickDay(page, dayKey(last, 3, 5));
     expect(await cell(page, dayKey(last, 3, 5)).innerText()).toContain(lunarOf(last, 3, 5));
     await expect.poll(() => cell(page, dayKey(last, 3, 3)).getAttribute('aria-pressed')).toBe('false');
     await button(page, '选择完成(1天)').tap();
@@ -264,21 +264,77 @@ describe('calendar day picker', () => {
     await top(page).getByText(`${year}年`, { exact: true }).waitFor();
     const tomorrow = new Date(year, now.getMonth(), now.getDate() + 1);
     if (tomorrow.getFullYear() === year) {
-      await tapDay(page, dayKey(year, tomorrow.getMonth() + 1, tomorrow.getDate()));
+      await pickDay(page, dayKey(year, tomorrow.getMonth() + 1, tomorrow.getDate()));
       await toast(page, '不可选择未来时间');
     }
     await button(page, String(last)).tap();
     await top(page).getByText(`${last}年`, { exact: true }).waitFor();
-    for (const d of [5, 3, 9]) await tapDay(page, dayKey(last, 1, d));
-    await tapDay(page, dayKey(last, 1, 3));
+    for (const d of [5, 3, 9]) await pickDay(page, dayKey(last, 1, d));
+    await pickDay(page, dayKey(last, 1, 3));
     expect(await cell(page, dayKey(last, 1, 9)).innerText()).toContain(lunarOf(last, 1, 9));
     await button(page, '重置选择').tap();
     await button(page, '选择完成(0天)').tap();
     await toast(page, '请选择日期');
-    for (const d of [5, 3, 9]) await tapDay(page, dayKey(last, 1, d));
-    await tapDay(page, dayKey(last, 1, 3));
+    for (const d of [5, 3, 9]) await pickDay(page, dayKey(last, 1, d));
+    await pickDay(page, dayKey(last, 1, 3));
     await button(page, '选择完成(2天)').tap();
     await expect.poll(() => log(page)).toEqual([[dayKey(last, 1, 5), dayKey(last, 1, 9)]]);
+  });
+
+  it('builds months as they scroll near, shows every month title on the way, and keeps chosen days', async () => {
+    const page = await openApp();
+    await present(page, '/chooseYearDatePage', 'Multi');
+    await top(page).getByText(`${year}年`, { exact: true }).waitFor();
+    // a past year, so every day can be chosen
+    await button(page, String(last)).tap();
+    await top(page).getByText(`${last}年`, { exact: true }).waitFor();
+    const list = top(page).locator('.year-date-list');
+    const daysOf = (month: string) => top(page).locator(`[data-month="${month}"] [data-day]`);
+    await daysOf('01').first().waitFor();
+    // the year's last month is far out of view: its days are not built yet
+    expect(await daysOf('12').count()).toBe(0);
+
+    await pickDay(page, dayKey(last, 1, 5));
+    const titlesInView = () =>
+      list.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        return [...el.querySelectorAll('.year-date-month__title')]
+          .filter((t) => {
+            const box = t.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((t) => t.textContent ?? '');
+      });
+    /** Flicks the list a screen at a time in `direction` until its end; the month titles seen. */
+    const flick = async (direction: 1 | -1) => {
+      const box = await list.boundingBox();
+      if (!box) throw new Error('no month list');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const seen = new Set<string>();
+      for (let i = 0; i < 60; i++) {
+        for (const title of await titlesInView()) seen.add(title);
+        const before = await list.evaluate((el) => el.scrollTop);
+        await page.mouse.wheel(0, direction * box.height * 0.8);
+        await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
+        const atEnd = await list.evaluate((el) =>
+          el.scrollTop <= 0 ? -1 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? 1 : 0,
+        );
+        if (atEnd === direction) break;
+      }
+      for (const title of await titlesInView()) seen.add(title);
+      return [...seen].sort();
+    };
+    const allTitles = Array.from({ length: 12 }, (_, i) => `${pad(i + 1)}月`);
+
+    expect(await flick(1)).toEqual(allTitles);
+    expect(await daysOf('12').count()).toBe(31);
+    await pickDay(page, dayKey(last, 12, 20));
+    expect(await flick(-1)).toEqual(allTitles);
+    expect(await cell(page, dayKey(last, 1, 5)).getAttribute('aria-pressed')).toBe('true');
+    await flick(1);
+    expect(await cell(page, dayKey(last, 12, 20)).getAttribute('aria-pressed')).toBe('true');
+    await button(page, '选择完成(2天)').tap();
+    await expect.poll(() => log(page)).toEqual([[dayKey(last, 1, 5), dayKey(last, 12, 20)]]);
   });
 });
 

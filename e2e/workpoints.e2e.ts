@@ -7,7 +7,18 @@ import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, toast, daysAgo, sent: received, call, top, pickDays, pickMembers } = journeySteps(app);
+const {
+  BOSS,
+  WORKER,
+  toast,
+  daysAgo,
+  sent: received,
+  call,
+  top,
+  pickerDay,
+  pickDays,
+  pickMembers,
+} = journeySteps(app);
 const { project, groupMembers, memberRecords } = recordHelpers(app);
 bindHarness(app);
 
@@ -259,9 +270,7 @@ describe('work-point form', () => {
 
     // the calendar adds yesterday to the day the form opened with
     await page.getByRole('button', { name: /记工日期/ }).tap();
-    const yesterday = top(page).locator(`[data-day="${daysAgo(1)}"]`);
-    await yesterday.scrollIntoViewIfNeeded();
-    await yesterday.tap();
+    await (await pickerDay(page, daysAgo(1))).tap();
     await page.getByRole('button', { name: '选择完成(2天)' }).tap();
     await expect.poll(() => dateText(page)).toBe('共选择2天');
 

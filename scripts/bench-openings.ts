@@ -2,10 +2,20 @@
 // five openings along a manager's way through the app, median of 5 fresh contexts. Between the
 // openings the app is left idle, as a person reading the page would leave it.
 // Standalone: `npx tsx scripts/bench-openings.ts`; npm run bench also calls it.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { buildWithHandle, median, openSignedIn, runAlone, signIn } from './benchPage';
+import {
+  buildWithHandle,
+  median,
+  openSignedIn,
+  pop,
+  routeShown,
+  runAlone,
+  signIn,
+  tapUntil,
+  top,
+} from './benchPage';
 
 const CPU_RATE = 4;
 const RUNS = Number(process.env.OPENINGS_RUNS ?? 5);
@@ -23,37 +33,6 @@ const LABELS: Record<Opening, string> = {
   friends: '我的 → 我的好友',
   month: 'ledger month switch ("确认" → the month shown)',
 };
-
-/** Taps `target` and times it until `shown` (a CSS selector) has content (`text`, if given) on screen. */
-async function tapUntil(target: Locator, shown: string, text = ''): Promise<number> {
-  const handle = await target.first().elementHandle({ timeout: 15_000 });
-  if (!handle) throw new Error(`nothing to tap for ${shown}`);
-  return handle.evaluate(
-    (el, [selector, wanted]) =>
-      new Promise<number>((done, fail) => {
-        const ready = () => {
-          const node = document.querySelector(selector);
-          if (!node || node.querySelector('.route__loading')) return false;
-          const box = node.getBoundingClientRect();
-          const content = (node.textContent ?? '').trim();
-          return box.width > 0 && box.height > 0 && content.length > 0 && content.includes(wanted);
-        };
-        const start = performance.now();
-        const tick = () => {
-          if (ready()) done(performance.now() - start);
-          else if (performance.now() - start > 10_000) fail(new Error(`${selector} never showed`));
-          else requestAnimationFrame(tick);
-        };
-        (el as HTMLElement).click();
-        requestAnimationFrame(tick);
-      }),
-    [shown, text] as const,
-  );
-}
-
-const routeShown = (name: string) => `[data-route="${name}"]:not(.route--covered)`;
-const pop = (page: Page) => page.evaluate(() => window.__app!.navigator.pop({ routeKey: 0 }));
-const top = (page: Page) => page.locator('.route:not(.route--covered)').last();
 
 async function oneRun(browser: Browser, appURL: string, token: string): Promise<Record<Opening, number[]>> {
   const times: Record<Opening, number[]> = { project: [], group: [], form: [], friends: [], month: [] };

@@ -134,6 +134,7 @@ async function main(): Promise<void> {
     await browser.close();
     browser = undefined;
     await inOwnBrowser('first openings', async (b) => (await import('./bench-openings')).benchOpenings(b));
+    await inOwnBrowser('day picker', async (b) => (await import('./bench-daypicker')).benchDayPicker(b));
     await inOwnBrowser('calendar', async (b) => {
       const lunar = (await import('./bench-lunar')) as {
         benchLunar?: (url: string, b: Browser) => Promise<void>;

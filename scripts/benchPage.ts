@@ -1,7 +1,7 @@
 // What the page benches share: a signed-in tab shell over the built app, the rows-drawn frame
 // watcher and the reply timings it is measured against.
 import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -108,6 +108,37 @@ export async function drawnAfter(page: Page, reply: number, rows: number): Promi
   const frame = frames.find((f) => f.t >= reply && f.rows === rows);
   return frame ? frame.t - reply : Number.NaN;
 }
+
+/** Taps `target` and times it until `shown` (a CSS selector) has content (`text`, if given) on screen. */
+export async function tapUntil(target: Locator, shown: string, text = ''): Promise<number> {
+  const handle = await target.first().elementHandle({ timeout: 15_000 });
+  if (!handle) throw new Error(`nothing to tap for ${shown}`);
+  return handle.evaluate(
+    (el, [selector, wanted]) =>
+      new Promise<number>((done, fail) => {
+        const ready = () => {
+          const node = document.querySelector(selector);
+          if (!node || node.querySelector('.route__loading')) return false;
+          const box = node.getBoundingClientRect();
+          const content = (node.textContent ?? '').trim();
+          return box.width > 0 && box.height > 0 && content.length > 0 && content.includes(wanted);
+        };
+        const start = performance.now();
+        const tick = () => {
+          if (ready()) done(performance.now() - start);
+          else if (performance.now() - start > 10_000) fail(new Error(`${selector} never showed`));
+          else requestAnimationFrame(tick);
+        };
+        (el as HTMLElement).click();
+        requestAnimationFrame(tick);
+      }),
+    [shown, text] as const,
+  );
+}
+
+export const routeShown = (name: string) => `[data-route="${name}"]:not(.route--covered)`;
+export const pop = (page: Page) => page.evaluate(() => window.__app!.navigator.pop({ routeKey: 0 }));
+export const top = (page: Page) => page.locator('.route:not(.route--covered)').last();
 
 /** Runs a bench in a browser launched for it alone, closed when the bench ends. */
 export async function inFreshBrowser(bench: (browser: Browser) => Promise<void>): Promise<void> {

@@ -12,6 +12,12 @@ const PROJECT_PAGES: readonly RouteName[] = [
  * Pages with large code of their own (the scanner) are left to load when opened.
  */
 export const ROUTE_OPENINGS: Partial<Record<RouteName, readonly RouteName[]>> = {
+  // every record form's date row opens the day picker
+  '/projectCreateWorkpointsPage': ['/chooseYearDatePage'],
+  '/projectCreateIncomePage': ['/chooseYearDatePage'],
+  '/projectCreateSpendingPage': ['/chooseYearDatePage'],
+  '/createIncomePage': ['/chooseYearDatePage'],
+  '/createSpendingPage': ['/chooseYearDatePage'],
   // the tab shell is left out: its code is large, and it opens after a reply anyway
   '/login': ['/registeredPage', '/forgetpwdPage'],
   '/tabPage': [

@@ -34,6 +34,9 @@ const INPUT_MODES: Record<
   email: 'email',
 };
 
+// one object for every render: the text area measures its height again whenever this changes
+const ONE_ROW_AT_LEAST = { minRows: 1 };
+
 export function applyFormatters(text: string, formatters: readonly TextInputFormatter[] = []): string {
   return formatters.reduce((value, format) => format(value), text);
 }
@@ -77,7 +80,7 @@ export function CustomTextFieldContainer({
           value={value}
           onChange={change}
           placeholder={hintText}
-          autoSize={{ minRows: 1 }}
+          autoSize={ONE_ROW_AT_LEAST}
           rows={1}
         />
       ) : (

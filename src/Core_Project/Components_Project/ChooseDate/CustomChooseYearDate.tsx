@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
-import { useHolder } from '../../../Project_Provider/HolderScope';
+import { useHolder, useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
@@ -13,9 +13,17 @@ import { CustomChooseDateStyle } from '../../ProjectEnum';
 import { CustomScreenAdaper } from '../../Sizes_Project/CustomScreenAdaper';
 import { CustomAppBarContainer } from '../CustomAppBar';
 import { CustomPageButtonContainer } from '../CustomPageButton';
-import { isFutureDay, lunarText, monthWeekRows, placeholderDay, WEEK_TEXTS } from '../monthGrid';
+import {
+  isFutureDay,
+  lunarText,
+  monthRowCount,
+  monthWeekRows,
+  placeholderDay,
+  WEEK_TEXTS,
+} from '../monthGrid';
 import { showToast } from '../toast';
 import './CustomChooseYearDate.css';
+import { useNearOnce } from './useNearOnce';
 
 /** The look and tap behaviour of one day cell of the picker. */
 export enum CustomChooseDayDateStyle {
@@ -34,6 +42,9 @@ const CELL_CLASS: Record<CustomChooseDayDateStyle, string> = {
 
 const dayText = (day: CustomChooseDayDateModel): string => `${day.year}-${day.month}-${day.day}`;
 
+/** A day cell's height: a seventh of the screen width, as wide as it is high. */
+const dayCellHeight = (): number => CustomScreenAdaper.screenWidth() / 7;
+
 /** One day cell; a tap chooses or un-chooses the day in the holder. */
 export function CustomChooseDayDatePage({
   dayModel,
@@ -42,8 +53,9 @@ export function CustomChooseDayDatePage({
   dayModel: CustomChooseDayDateModel;
   style: CustomChooseDayDateStyle;
 }) {
-  const holder = useHolder(CustomChineseDate);
-  const [height] = useState(() => CustomScreenAdaper.screenWidth() / 7);
+  // the grid listens to the holder and hands each cell its style
+  const holder = useHolderInstance(CustomChineseDate);
+  const [height] = useState(dayCellHeight);
   const isToday = dayModel.hasData && CustomChineseDateManager.getChooseModelSelected(dayModel, new Date());
 
   const onTap = () => {
@@ -72,35 +84,55 @@ export function CustomChooseDayDatePage({
   );
 }
 
-/** One month block: its title, the weekday header and the week grid. */
+// a month is built once it comes within a screen of the visible list; until then it holds its place
+const NEAR_MARGIN = '100% 0px';
+
+/** One month block: its title, the weekday header and the week grid, built as it scrolls near. */
 export function CustomChooseMonthDatePage({ monthModel }: { monthModel: CustomChooseMonthDateModel }) {
-  const holder = useHolder(CustomChineseDate);
-  const rows = monthWeekRows(monthModel.days);
+  const block = useRef<HTMLElement>(null);
+  const built = useNearOnce(block, '.year-date-list', NEAR_MARGIN);
+  const [cellHeight] = useState(dayCellHeight);
+  // the grid's rows of cells and the 1 px gaps between them: a month not built yet holds this place
+  const rows = monthRowCount(monthModel.days);
+  const height = rows * cellHeight + Math.max(0, rows - 1);
   return (
-    <section className="year-date-month" data-month={monthModel.month}>
+    <section className="year-date-month" data-month={monthModel.month} ref={block}>
       <h2 className="year-date-month__title">{monthModel.month}月</h2>
       <div className="year-date-month__weekdays">
         {WEEK_TEXTS.map((week) => (
           <span key={week}>{week}</span>
         ))}
       </div>
-      <div className="year-date-month__grid">
-        {rows.map((row, r) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a fixed grid
-          <div className="year-date-month__row" key={r}>
-            {(row ?? []).map((day, c) => {
-              const cell = day ?? placeholderDay();
-              const style = !cell.hasData
-                ? CustomChooseDayDateStyle.Disable
-                : holder.isChooseDayModel(cell)
-                  ? CustomChooseDayDateStyle.Selected
-                  : CustomChooseDayDateStyle.Default;
-              return <CustomChooseDayDatePage key={WEEK_TEXTS[c]} dayModel={cell} style={style} />;
-            })}
-          </div>
-        ))}
-      </div>
+      {built ? (
+        <MonthGrid days={monthModel.days} height={height} />
+      ) : (
+        <div className="year-date-month__grid" style={{ height }} />
+      )}
     </section>
+  );
+}
+
+/** The week grid; each cell's style comes from the holder's chosen days. */
+function MonthGrid({ days, height }: { days: CustomChooseMonthDateModel['days']; height: number }) {
+  const holder = useHolder(CustomChineseDate);
+  return (
+    // out of view it is neither laid out nor painted, and keeps its height meanwhile
+    <div className="year-date-month__grid" style={{ containIntrinsicSize: `auto ${height}px` }}>
+      {monthWeekRows(days).map((row, r) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a fixed grid
+        <div className="year-date-month__row" key={r}>
+          {(row ?? []).map((day, c) => {
+            const cell = day ?? placeholderDay();
+            const style = !cell.hasData
+              ? CustomChooseDayDateStyle.Disable
+              : holder.isChooseDayModel(cell)
+                ? CustomChooseDayDateStyle.Selected
+                : CustomChooseDayDateStyle.Default;
+            return <CustomChooseDayDatePage key={WEEK_TEXTS[c]} dayModel={cell} style={style} />;
+          })}
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -120,8 +152,10 @@ export function CustomChooseYearDatePage({
     holder.setChooseDateStyle(style);
     const year = new Date().getFullYear();
     holder.setSelectedYear(year);
-    setYearModel(manager.getChineseYearSotrModel(year));
+    const shown = manager.getChineseYearSotrModel(year);
+    setYearModel(shown);
     const current = begin();
+    if (shown.months.length > 0) return;
     // opened before the calendar has loaded: show the months once it has
     void manager.whenLoaded().then((loaded) => {
       if (current() && loaded) setYearModel(manager.getChineseYearSotrModel(holder.selectedYear));
