@@ -65,9 +65,8 @@ async function pageThrough(page: Page, list: string, rows: string, operation: st
     await page.waitForFunction(
       ([sel, k]) => document.querySelectorAll(sel).length > k,
       [rows, shown] as const,
-      {
-        timeout: 30_000,
-      },
+      // checked on a timer, not every frame: the bench's own wait adds no work to the frames it times
+      { timeout: 30_000, polling: 100 },
     );
     await page.waitForTimeout(150);
     shown = await page.locator(rows).count();
