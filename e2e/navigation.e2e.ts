@@ -76,6 +76,18 @@ describe('navigation', () => {
     expect(await sent('home/index/index')).toHaveLength(1);
   });
 
+  it('a tab out of view is built ahead but drawn only once it is shown', async () => {
+    const page = await openApp();
+    await nav(page, `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage')`);
+    const projectTab = page.locator('.tab-shell__page').nth(1);
+    const content = projectTab.locator(':scope > *').first();
+    await content.waitFor({ state: 'attached' });
+    expect(await content.evaluate((el) => el.checkVisibility())).toBe(false);
+    await page.locator('.adm-tab-bar-item', { hasText: '项目' }).tap();
+    await expect.poll(() => content.evaluate((el) => el.checkVisibility())).toBe(true);
+    await page.locator('.project-item').first().waitFor();
+  });
+
   it('"/tabPage" with 1 opens on the project tab', async () => {
     const page = await openApp();
     await nav(

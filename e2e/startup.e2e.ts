@@ -37,6 +37,26 @@ describe('start-up', () => {
     expect((await Promise.all(later.map(holdsManagers))).some(Boolean)).toBe(true);
   });
 
+  it('the first content the app puts on the page is the start page itself, not an empty stack', async () => {
+    const page = await app.newPage();
+    // what #root holds the first time it holds anything
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root || root.childElementCount === 0) return;
+        observer.disconnect();
+        (window as { __firstContent?: string }).__firstContent = root.querySelector('.auto-login')
+          ? 'start page'
+          : root.innerHTML.slice(0, 120);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(app.appURL);
+    await page.getByText('Tovanik记工').waitFor();
+    expect(await page.evaluate(() => (window as { __firstContent?: string }).__firstContent)).toBe(
+      'start page',
+    );
+  });
+
   it.each([
     ['the sign-in page', '**/assets/Login-*.js', '/login'],
     ['the code loaded after the first paint', '**/assets/appStart-*.js', '/'],

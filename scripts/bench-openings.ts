@@ -21,6 +21,7 @@ const CPU_RATE = 4;
 const RUNS = Number(process.env.OPENINGS_RUNS ?? 5);
 const FIRST_TARGET_MS = 200;
 const REPEAT_RATIO = 1.3;
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 // the idle time a shown page is given before the next tap
 const READ_MS = 3000;
 const CONTRACT_PROJECT = '滨江花园二期';
@@ -121,9 +122,8 @@ export async function benchOpenings(browser: Browser): Promise<void> {
     for (const opening of Object.keys(LABELS) as Opening[]) {
       const first = median(runs.map((r) => r[opening][0]!));
       const repeat = median(runs.map((r) => r[opening][1]!));
-      const ok = first <= FIRST_TARGET_MS && first <= REPEAT_RATIO * repeat;
       console.log(
-        `at ${CPU_RATE}x CPU slowdown, tap → first content, median of ${RUNS}: ${LABELS[opening]}: first ${first.toFixed(0)} ms, repeat ${repeat.toFixed(0)} ms (ratio ${(first / repeat).toFixed(2)}); target first ≤ ${FIRST_TARGET_MS} ms and ≤ ${REPEAT_RATIO}x the repeat: ${ok ? 'met' : 'NOT met'}`,
+        `at ${CPU_RATE}x CPU slowdown, tap → first content, median of ${RUNS}: ${LABELS[opening]}: first ${first.toFixed(0)} ms, target ≤ ${FIRST_TARGET_MS} ms: ${met(first <= FIRST_TARGET_MS)}; repeat ${repeat.toFixed(0)} ms (ratio ${(first / repeat).toFixed(2)}), target ≤ ${REPEAT_RATIO}x: ${met(first <= REPEAT_RATIO * repeat)}`,
       );
     }
   } finally {

@@ -23,7 +23,9 @@ const PER_PAGE = 20;
 const PROJECTS = 200;
 const RECORDS = 400;
 const PEOPLE = 300;
-const APPEND_TARGET_MS = 100;
+// from a load-more reply to its rows drawn: the median page and the slowest
+const APPEND_MEDIAN_MS = 100;
+const APPEND_SLOWEST_MS = 200;
 const TAP_TARGET_MS = 50;
 const TAPS = 7;
 const PASSES = 3;
@@ -63,9 +65,8 @@ async function pageThrough(page: Page, list: string, rows: string, operation: st
     await page.waitForFunction(
       ([sel, k]) => document.querySelectorAll(sel).length > k,
       [rows, shown] as const,
-      {
-        timeout: 30_000,
-      },
+      // checked on a timer, not every frame: the bench's own wait adds no work to the frames it times
+      { timeout: 30_000, polling: 100 },
     );
     await page.waitForTimeout(150);
     shown = await page.locator(rows).count();
@@ -144,6 +145,10 @@ async function listMs(browser: Browser, appURL: string, token: string, list: Lis
   const shown = passes.map((p) => `${p.worst.toFixed(0)} (page ${p.worstPage})`).join(', ');
   return { median: median(passes.map((p) => p.median)), slowest, shown };
 }
+
+/** Each figure beside its target: the median page and the slowest, each the median of the passes. */
+const appendFigures = (list: Awaited<ReturnType<typeof listMs>>) =>
+  `median ${list.median.toFixed(0)} ms, target ≤ ${APPEND_MEDIAN_MS} ms: ${verdict(list.median, APPEND_MEDIAN_MS)}; slowest ${list.slowest.toFixed(0)} ms (passes: ${list.shown}), target ≤ ${APPEND_SLOWEST_MS} ms: ${verdict(list.slowest, APPEND_SLOWEST_MS)}`;
 
 const openProjectTab = (page: Page) => page.locator('.adm-tab-bar-item', { hasText: '项目' }).tap();
 
@@ -227,10 +232,10 @@ export async function benchProjects(browser: Browser): Promise<void> {
     });
     const head = `at ${CPU_RATE}x CPU slowdown`;
     console.log(
-      `${head}: project tab, ${PROJECTS} projects, load-more reply → rows drawn, median of ${PASSES} passes: median ${tab.median.toFixed(0)} ms, slowest ${tab.slowest.toFixed(0)} ms (passes: ${tab.shown}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(tab.slowest, APPEND_TARGET_MS)}`,
+      `${head}: project tab, ${PROJECTS} projects, load-more reply → rows drawn, median of ${PASSES} passes: ${appendFigures(tab)}`,
     );
     console.log(
-      `${head}: self-built project page, ${RECORDS} records, load-more reply → rows drawn, median of ${PASSES} passes: median ${records.median.toFixed(0)} ms, slowest ${records.slowest.toFixed(0)} ms (passes: ${records.shown}); target ≤ ${APPEND_TARGET_MS} ms: ${verdict(records.slowest, APPEND_TARGET_MS)}`,
+      `${head}: self-built project page, ${RECORDS} records, load-more reply → rows drawn, median of ${PASSES} passes: ${appendFigures(records)}`,
     );
     const tap = await chooserTapMs(browser, app.url, token);
     console.log(

@@ -1,14 +1,13 @@
 // npm run bench: start-up figures of the built app against a bare antd-mobile page. Never fails.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
 import { launchChromium } from '../e2e/chromium';
-import { inFreshBrowser, signIn } from './benchPage';
-import { formatThrottled, measureThrottled, signedInStorage } from './benchThrottled';
+import { benchStart, buildBarePage } from './bench-start';
+import { inFreshBrowser } from './benchPage';
 import { gzipTotal, initialScripts } from './initialScripts';
 
 const LOADS = 7;
@@ -64,22 +63,6 @@ async function medianLoad(browser: Browser, url: string): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-function writeBarePage(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'main.tsx'),
-    `import { Button, NavBar } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
-createRoot(document.getElementById('root')!).render(<><NavBar back={null}>记工</NavBar><Button color="primary">确定</Button></>);
-`,
-  );
-}
-
 /** Runs one page bench in a browser launched for it; a bench that cannot run says so and is skipped. */
 async function inOwnBrowser(name: string, bench: (browser: Browser) => Promise<void>): Promise<void> {
   try {
@@ -92,15 +75,7 @@ async function inOwnBrowser(name: string, bench: (browser: Browser) => Promise<v
 async function main(): Promise<void> {
   const root = resolve('.');
   await build({ logLevel: 'warn' });
-  const bareSrc = join(root, 'dist-bench', 'bare-src');
-  const bareOut = join(root, 'dist-bench', 'bare');
-  writeBarePage(bareSrc);
-  await build({
-    root: bareSrc,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: bareOut, emptyOutDir: true },
-  });
+  const bareOut = await buildBarePage();
 
   const appGzip = initialJsGzip(join(root, 'dist'));
   const bareGzip = initialJsGzip(bareOut);
@@ -120,16 +95,7 @@ async function main(): Promise<void> {
     console.log(
       `first visible element, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
     );
-    const token = await signIn(service.url, '13800000001');
-    const [fresh, signedIn, bareThrottled] = await measureThrottled(browser, [
-      { url: app.url },
-      { url: app.url, storage: signedInStorage(token) },
-      { url: bare.url },
-    ]);
-    for (const line of formatThrottled(fresh, bareThrottled, 'fresh storage: the consent dialog'))
-      console.log(line);
-    for (const line of formatThrottled(signedIn, bareThrottled, 'a stored token: the home tab'))
-      console.log(line);
+    await benchStart(browser, { app: app.url, bare: bare.url, service: service.url });
     // each page bench gets a browser of its own, so none pays for what the ones before it left
     await browser.close();
     browser = undefined;

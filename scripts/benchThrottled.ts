@@ -1,4 +1,5 @@
-// Cold loads at 4x CPU slowdown: first contentful paint, blocking time and the longest task.
+// Cold loads at 4x CPU slowdown: first contentful paint, blocking time and the longest task, each
+// judged against the bare page's own in the same run.
 import type { Browser } from 'playwright-core';
 
 const LOADS = 7;
@@ -7,7 +8,8 @@ const WINDOW_MS = 5000;
 const LONG_TASK_MS = 50;
 const START_DELAY_MS = 2000;
 
-export const TARGETS = { fcpRatio: 1.1, tbtMs: 60, longestMs: 80 };
+/** The app against the bare page: its first paint at most 1.1x, blocking time and longest task a little more. */
+export const TARGETS = { fcpRatio: 1.1, tbtOverBareMs: 60, longestOverBareMs: 10 };
 
 export interface Figures {
   fcpMs: number;
@@ -35,8 +37,12 @@ export function signedInStorage(token: string): Record<string, string> {
   return { 'CapacitorStorage.XX-Token': token, 'CapacitorStorage.kMFristProtocol': 'bool:true' };
 }
 
-async function load(browser: Browser, url: string, storage: Record<string, string>): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function load(browser: Browser, start: Start): Promise<Figures> {
+  const { url, storage = {}, scale = 1 } = start;
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: scale,
+  });
   try {
     await context.addInitScript((entries: [string, string][]) => {
       for (const [key, value] of entries) localStorage.setItem(key, value);
@@ -67,10 +73,11 @@ async function load(browser: Browser, url: string, storage: Record<string, strin
   }
 }
 
-/** One start to measure: the page and what its storage holds (empty unless given). */
+/** One start to measure: the page, what its storage holds (empty unless given) and its device scale (1). */
 export interface Start {
   url: string;
   storage?: Record<string, string>;
+  scale?: number;
 }
 
 /**
@@ -83,8 +90,7 @@ export async function measureThrottled<const S extends readonly Start[]>(
 ): Promise<{ [K in keyof S]: Figures }> {
   const runs: Figures[][] = starts.map(() => []);
   for (let i = 0; i < LOADS; i++) {
-    for (const [n, start] of starts.entries())
-      runs[n]!.push(await load(browser, start.url, start.storage ?? {}));
+    for (const [n, start] of starts.entries()) runs[n]!.push(await load(browser, start));
   }
   // one entry per start, in their order
   return runs.map((figures) => ({
@@ -98,13 +104,15 @@ export async function measureThrottled<const S extends readonly Start[]>(
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
 
-/** `label` names the start the app's loads made (fresh storage, a stored token). */
+/** `label` names the start the app's loads made (fresh storage, a stored token) and their scale. */
 export function formatThrottled(app: Figures, bare: Figures, label = ''): string[] {
   const head = `at ${RATE}x CPU slowdown, median of ${LOADS} cold loads${label ? ` (${label})` : ''}`;
+  const tbtTarget = bare.tbtMs + TARGETS.tbtOverBareMs;
+  const longestTarget = bare.longestMs + TARGETS.longestOverBareMs;
   return [
     `${head}: first contentful paint app ${app.fcpMs.toFixed(0)} ms, bare ${bare.fcpMs.toFixed(0)} ms, ratio ${ratio(app.fcpMs, bare.fcpMs)}, target ≤ ${TARGETS.fcpRatio}: ${met(app.fcpMs <= TARGETS.fcpRatio * bare.fcpMs)}`,
-    `${head}: total blocking time (first ${WINDOW_MS / 1000} s) app ${app.tbtMs.toFixed(0)} ms, bare ${bare.tbtMs.toFixed(0)} ms, ratio ${ratio(app.tbtMs, bare.tbtMs)}, target ≤ ${TARGETS.tbtMs} ms: ${met(app.tbtMs <= TARGETS.tbtMs)}`,
-    `${head}: longest task app ${app.longestMs.toFixed(0)} ms, bare ${bare.longestMs.toFixed(0)} ms, ratio ${ratio(app.longestMs, bare.longestMs)}, target ≤ ${TARGETS.longestMs} ms: ${met(app.longestMs <= TARGETS.longestMs)}`,
+    `${head}: total blocking time (first ${WINDOW_MS / 1000} s) app ${app.tbtMs.toFixed(0)} ms, bare ${bare.tbtMs.toFixed(0)} ms, target ≤ bare + ${TARGETS.tbtOverBareMs} = ${tbtTarget.toFixed(0)} ms: ${met(app.tbtMs <= tbtTarget)}`,
+    `${head}: longest task app ${app.longestMs.toFixed(0)} ms, bare ${bare.longestMs.toFixed(0)} ms, target ≤ bare + ${TARGETS.longestOverBareMs} = ${longestTarget.toFixed(0)} ms: ${met(app.longestMs <= longestTarget)}`,
     `${head}: the code loaded after the first paint has arrived at ${app.restMs.toFixed(0)} ms, target before the start page's ${START_DELAY_MS} ms delay ends: ${met(app.restMs < START_DELAY_MS)}`,
   ];
 }

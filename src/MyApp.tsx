@@ -15,8 +15,11 @@ installStartRoute(() => <AutoLoginPage />);
 
 let started = false;
 
-/** Opens the start page once, as the first route of the stack. */
-function openHome(): void {
+/**
+ * Opens the start page once, as the first route of the stack. The entry calls it before the first
+ * render, so that render already draws the page: one render pass to the first paint, not two.
+ */
+export function openHome(): void {
   if (started) return;
   started = true;
   const home = CustomNavigator.stack;
@@ -36,7 +39,6 @@ export function MyApp() {
   const [app, setApp] = useState<AppStart | undefined>(undefined);
   useEffect(() => {
     warmImageCache();
-    openHome();
     loadAppStart(loadStartPieces);
     let live = true;
     let stop: (() => void) | undefined;

@@ -2,7 +2,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { appStart } from './appStartLoader';
-import { MyApp } from './MyApp';
+import { MyApp, openHome } from './MyApp';
 import './styles/global.css';
 
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
@@ -13,4 +13,7 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
 }
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<MyApp />);
+if (root) {
+  openHome();
+  createRoot(root).render(<MyApp />);
+}

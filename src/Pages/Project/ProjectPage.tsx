@@ -17,6 +17,7 @@ import { CustomProjectInfoEvent, projectChangedWithoutForm } from '../../Project
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { overlayRequest } from '../../Project_Services/confirmedRequest';
 import { useAlive } from '../../Project_Services/ownPage';
+import { useStableActions } from '../../Project_Services/useStableActions';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
@@ -77,6 +78,12 @@ export function ProjectPage() {
       ),
     );
 
+  // the same callbacks on every render, so the rows already drawn are not drawn again
+  const rowActions = useStableActions({
+    onTap: (model: CustomProjectModel) => openProjectPage(context, model),
+    onSetHomeDisplay: setHomeDisplay,
+  });
+
   return (
     <>
       <CustomAppBarContainer
@@ -97,8 +104,8 @@ export function ProjectPage() {
             <ProjectItemContainer
               key={rowKey(project)}
               model={project}
-              onTap={(model) => openProjectPage(context, model)}
-              onSetHomeDisplay={setHomeDisplay}
+              onTap={rowActions.onTap}
+              onSetHomeDisplay={rowActions.onSetHomeDisplay}
             />
           ))
         )}

@@ -22,6 +22,10 @@ describe('patchProjectRows', () => {
     );
     expect(next?.map((p) => p.name)).toEqual(['改名', 'B']);
     expect(next?.[0].total_money).toBe('100');
+    // the cards are drawn from their rows: the edited one is a new row, the other the same
+    expect(next?.[0]).not.toBe(list[0]);
+    expect(next?.[0]).toBeInstanceOf(CustomProjectModel);
+    expect(next?.[1]).toBe(list[1]);
   });
 
   it.each([

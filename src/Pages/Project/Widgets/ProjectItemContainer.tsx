@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   cardRightEnd,
   KIND_TAGS,
@@ -17,8 +18,15 @@ export interface ProjectItemContainerProps {
   onSetHomeDisplay?: (model: CustomProjectModel) => void;
 }
 
-/** One project of the list: kind and role, name and status, money strip and address; one tap target. */
-export function ProjectItemContainer({ model, onTap, onSetHomeDisplay }: ProjectItemContainerProps) {
+/**
+ * One project of the list: kind and role, name and status, money strip and address; one tap target.
+ * Given the same row and callbacks it is not drawn again, so appending a page draws only its rows.
+ */
+export const ProjectItemContainer = memo(function ProjectItemContainer({
+  model,
+  onTap,
+  onSetHomeDisplay,
+}: ProjectItemContainerProps) {
   const end = cardRightEnd(model);
   return (
     <div
@@ -56,4 +64,4 @@ export function ProjectItemContainer({ model, onTap, onSetHomeDisplay }: Project
       </div>
     </div>
   );
-}
+});
