@@ -8,6 +8,7 @@ import { startAppServer } from '../e2e/appServer';
 import {
   buildWithHandle,
   median,
+  met,
   openSignedIn,
   pop,
   routeShown,
@@ -21,7 +22,6 @@ const CPU_RATE = 4;
 const RUNS = Number(process.env.OPENINGS_RUNS ?? 5);
 const FIRST_TARGET_MS = 200;
 const REPEAT_RATIO = 1.3;
-const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 // the idle time a shown page is given before the next tap
 const READ_MS = 3000;
 const CONTRACT_PROJECT = '滨江花园二期';

@@ -6,7 +6,8 @@ import { build } from 'vite';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-export const verdict = (ms: number, target: number) => (ms <= target ? 'met' : 'NOT met');
+export const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+export const verdict = (ms: number, target: number) => met(ms <= target);
 
 /** A token of a demo account, from the service directly. */
 export async function signIn(serviceURL: string, mobile: string): Promise<string> {

@@ -1,6 +1,7 @@
 // Cold loads at 4x CPU slowdown: first contentful paint, blocking time and the longest task, each
 // judged against the bare page's own in the same run.
 import type { Browser } from 'playwright-core';
+import { met } from './benchPage';
 
 const LOADS = 7;
 const RATE = 4;
@@ -101,7 +102,6 @@ export async function measureThrottled<const S extends readonly Start[]>(
   })) as { [K in keyof S]: Figures };
 }
 
-const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
 
 /** `label` names the start the app's loads made (fresh storage, a stored token) and their scale. */

@@ -1,6 +1,6 @@
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
+import { failureText } from '../Core_Project/Manager_Project/http_Client/client_error';
 import type { BuildContext } from './BuildContext';
 
 export interface ConfirmedRequest {
@@ -39,7 +39,7 @@ export function overlayRequest(
       done();
       if (!heard()) return;
       if (error !== undefined) {
-        showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
+        showToast(failureText(error));
         return;
       }
       if (request.success !== undefined) showToast(request.success);

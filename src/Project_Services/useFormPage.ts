@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { showToast } from '../Core_Project/Components_Project/toast';
 import { ClientManager } from '../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../Core_Project/Manager_Project/http_Client/client_error';
+import { failureText } from '../Core_Project/Manager_Project/http_Client/client_error';
 import { type BuildContext, useBuildContext } from './BuildContext';
 import { closeOwnPage, useAlive } from './ownPage';
 import { type PickFn, usePick } from './usePick';
@@ -87,7 +87,7 @@ export function useFormPage<T>(build: () => T, options: FormPageOptions<T> = {})
           if (!alive.current) return;
           if (error !== undefined) {
             // a refusal without a text still says that the save did not happen
-            showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
+            showToast(failureText(error));
             return;
           }
           if (outcome.success !== undefined) showToast(outcome.success);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
+import { failureText } from '../../Core_Project/Manager_Project/http_Client/client_error';
 import {
   CustomProjectMemberDetailsModel,
   type MemberRecordModel,
@@ -36,7 +36,7 @@ export function useMemberRecords(
   const memberId = project?.member_id ?? -1;
   const paged = usePagedList<MemberRecordModel>({
     // only the reply that is shown sets the totals or toasts: an overtaken one says nothing
-    onFailure: (error) => showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error),
+    onFailure: (error) => showToast(failureText(error)),
     load: (page, reply) => {
       if (memberId === -1) {
         reply({ rows: [], hasMore: false });

@@ -9,7 +9,7 @@ import {
 import { pressableProps } from '../../../Core_Project/Components_Project/tapTargets';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/http_Client/client_error';
+import { failureText } from '../../../Core_Project/Manager_Project/http_Client/client_error';
 import { CustomCreateProjectMainStyle, CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
@@ -96,7 +96,7 @@ export function HomeProjectItemContainer({
         // a tap never ends silently: the failure, or the missing standard the form cannot do without
         if (error !== undefined) {
           done();
-          showToast(error === '' ? SERVER_DATA_ERROR_TEXT : error);
+          showToast(failureText(error));
           return;
         }
         if (!info?.settlement) {
