@@ -276,6 +276,47 @@ describe('ledger month page and forms', () => {
     }
   });
 
+  it('details: the banner spans the width under the pulled column and stays put during a pull', async () => {
+    const record = { id: 9, style: 2, amount: 5, label: '餐费', create_time: '1700000000' };
+    const page = await app.openAs(
+      COLLECTOR,
+      '/lifeAccountDetails',
+      recordArg('CustomLifeAccountModel', record),
+    );
+    await heading(page, '记账详情');
+    const banner = top(page).locator('.life-details__banner');
+    await banner.waitFor();
+    // the refresh on opening has come and gone, so the rows are where they rest
+    await top(page).locator('.life-details .refresh-header.refresh-gone').waitFor({ state: 'attached' });
+    await page.waitForTimeout(400);
+    expect(await banner.getAttribute('src')).toMatch(/images\/banner\.png$/);
+    expect(await banner.evaluate((el) => el.closest('.refresh-list, .adm-pull-to-refresh') === null)).toBe(
+      true,
+    );
+    const list = (await top(page).locator('.life-details').boundingBox())!;
+    const still = (await banner.boundingBox())!;
+    expect(still.x).toBe(0);
+    expect(still.width).toBe(375);
+    expect(still.y).toBeGreaterThanOrEqual(list.y + list.height - 1);
+
+    // a finger held down partway through a pull: the rows follow it, the banner does not
+    const row = top(page).locator('.life-details__row').first();
+    const rowBefore = (await row.boundingBox())!.y;
+    const cdp = await page.context().newCDPSession(page);
+    const x = list.x + list.width / 2;
+    const y = list.y + 30;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
+    }
+    await expect.poll(async () => (await row.boundingBox())!.y).toBeGreaterThan(rowBefore + 20);
+    expect((await banner.boundingBox())!.y).toBe(still.y);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(async () => (await row.boundingBox())!.y).toBe(rowBefore);
+    expect(await banner.boundingBox()).toEqual(still);
+  });
+
   it('deletes at once and reads the totals again; a failed delete keeps the card', async () => {
     const page = await openLedger();
     await add(page, '收入', '补助', '10');

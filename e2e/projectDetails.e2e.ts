@@ -6,7 +6,7 @@ import { appHarness, recordArg } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { top, toast, requests, BOSS, MANAGER, call } = journeySteps(app);
+const { top, topRoute, toast, requests, BOSS, MANAGER, call } = journeySteps(app);
 
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
@@ -187,5 +187,28 @@ describe('project statistics page', () => {
 
     await top(page).locator('.project-stat-item', { hasText: '滨江花园二期' }).tap();
     await top(page).getByText('项目详情').waitFor();
+  });
+
+  it('the time tab shows the home-display button of the project card; a tap on it sends nothing and stays', async () => {
+    const page = await app.openAs(BOSS, '/statisticalProjectPage');
+    await top(page).getByText('按项目统计(3)').waitFor();
+    await top(page).getByRole('tab', { name: '按时间统计' }).tap();
+    const card = top(page).locator('.project-item', { hasText: '城南旧房翻新' });
+    const display = card.getByRole('button', { name: '设置首页展示' });
+    await display.waitFor();
+    // as on the project tab: the project shown at home and a finished one offer no button
+    await top(page).locator('.project-item', { hasText: '滨江花园二期' }).getByText('首页展示中').waitFor();
+    expect(
+      await top(page).locator('.project-item', { hasText: '仓库屋面防水' }).getByRole('button').count(),
+    ).toBe(0);
+
+    const log = async () => ((await app.control('log')) as { entries: unknown[] }).entries.length;
+    const before = await log();
+    await display.tap();
+    await page.waitForTimeout(500);
+    expect(await log()).toBe(before);
+    expect(await page.locator('.adm-toast-main, .adm-mask').count()).toBe(0);
+    expect(await topRoute(page)).toMatchObject({ name: '/statisticalProjectPage' });
+    await display.waitFor();
   });
 });

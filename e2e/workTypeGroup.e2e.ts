@@ -72,6 +72,33 @@ describe('work-type group page', () => {
     await shoot(page, 'group-figures');
   });
 
+  it('a member whose start time came as "0" has not started, as one without a start time', async () => {
+    const member = (id: number, name: string, start: string) => ({
+      id,
+      name,
+      total_money: '0',
+      close_money: '0',
+      start_time: start,
+      end_time: start,
+      work_days: 2,
+    });
+    const data = {
+      info: { total_money: 0, close_money: 0 },
+      list: [member(71, '零点工', '0'), member(72, '空白工', '')],
+    };
+    await app.control('fault', { path: 'home/project/projectMember', kind: 'wrongType', data });
+    const page = await signIn();
+    await openGroup(page);
+    for (const name of ['零点工', '空白工']) {
+      await memberCards(page).filter({ hasText: name }).getByText('Oru友暂未开始工作').waitFor();
+    }
+    expect(
+      await memberCards(page)
+        .getByText(/工作时间/)
+        .count(),
+    ).toBe(0);
+  });
+
   it.each([
     [
       '新增记工',

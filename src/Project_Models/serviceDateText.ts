@@ -14,9 +14,14 @@ export function serviceTimeToDate(seconds: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** The service sends "0" as well as the empty text for a time that has not been set. */
+export function serviceTimeIsUnset(time: string): boolean {
+  return NO_TIME.test(time.trim());
+}
+
 /** A service time that names a moment; "0", empty or anything but whole seconds names none. */
 export function serviceMoment(seconds: string): Date | undefined {
-  return NO_TIME.test(seconds.trim()) ? undefined : serviceTimeToDate(seconds);
+  return serviceTimeIsUnset(seconds) ? undefined : serviceTimeToDate(seconds);
 }
 
 /**
@@ -39,9 +44,8 @@ export function localDayText(date: Date): string {
  * nothing, any other text as received.
  */
 export function serviceMinuteText(time: string): string {
-  const text = time.trim();
-  if (NO_TIME.test(text)) return '';
-  const date = serviceMoment(text);
+  if (serviceTimeIsUnset(time)) return '';
+  const date = serviceMoment(time);
   if (date === undefined) return time;
   return `${localDayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

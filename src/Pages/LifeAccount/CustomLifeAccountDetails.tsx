@@ -43,8 +43,9 @@ export function CustomLifeAccountDetailsPage({ model }: { model?: CustomLifeAcco
             </span>
           </div>
         ))}
-        <img className="life-details__banner" src={packagedImage('banner.png')} alt="" />
       </CustomRefreshList>
+      {/* under the column, so a pull leaves it where it is */}
+      <img className="life-details__banner" src={packagedImage('banner.png')} alt="" />
     </>
   );
 }

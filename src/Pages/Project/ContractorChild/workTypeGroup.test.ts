@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
+import { loadTestCalendar, MAR_05_2021 } from '../ProjectChild/Models/testing/testCalendar';
 import { ContractorWorkTypeMemberModel } from './Models/ProjectMemberInfoModel';
 import { groupFigures, memberBadge, memberWorkText } from './workTypeGroup';
+
+const MAR_05_TEXT = '2021年03月05日-辛丑年正月廿二';
+
+beforeAll(loadTestCalendar);
 
 describe('work-type group page', () => {
   it.each([
@@ -31,10 +36,24 @@ describe('work-type group page', () => {
     expect(memberBadge(member)).toBe(badge);
   });
 
-  it('tells the worked period or that work has not started', () => {
-    const member = new ContractorWorkTypeMemberModel();
-    expect(memberWorkText(member)).toBe('Oru友暂未开始工作');
-    Object.assign(member, { start_time: '1', start_time_chinese: 'A', end_time_chinese: 'B', work_days: 3 });
-    expect(memberWorkText(member)).toBe('工作时间：A ～ B「3天」');
+  it('a member built without data has not started', () => {
+    expect(memberWorkText(new ContractorWorkTypeMemberModel())).toBe('Oru友暂未开始工作');
+  });
+
+  const NOT_STARTED = 'Oru友暂未开始工作';
+  // the service sends "0" for a start that has not happened, as it may send nothing
+  it.each([
+    [{}, NOT_STARTED],
+    [{ start_time: '' }, NOT_STARTED],
+    [{ start_time: '0', end_time: '0', work_days: 2 }, NOT_STARTED],
+    [{ start_time: ' 0 ', work_days: 2 }, NOT_STARTED],
+    [{ start_time: 0, work_days: 2 }, NOT_STARTED],
+    [{ start_time: MAR_05_2021, end_time: '0', work_days: 1 }, `工作时间：${MAR_05_TEXT} ～ 「1天」`],
+    [
+      { start_time: MAR_05_2021, end_time: MAR_05_2021, work_days: 3 },
+      `工作时间：${MAR_05_TEXT} ～ ${MAR_05_TEXT}「3天」`,
+    ],
+  ])('a member read from %j: %s', (data, shown) => {
+    expect(memberWorkText(new ContractorWorkTypeMemberModel({ data }))).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { moneyText, remainingText } from '../../../Project_Models/moneyText';
+import { serviceTimeIsUnset } from '../../../Project_Models/serviceDateText';
 import type { ContractorWorkTypeMemberModel } from './Models/ProjectMemberInfoModel';
 
 export interface GroupFigures {
@@ -24,13 +25,13 @@ export function memberBadge(member: Pick<ContractorWorkTypeMemberModel, 'settlem
   return 'Oru';
 }
 
-/** The card's footer: the worked period and days, or that work has not started. */
+/** The card's footer: the worked period and days, or, with no start time ("0" too), that work has not started. */
 export function memberWorkText(
   member: Pick<
     ContractorWorkTypeMemberModel,
     'start_time' | 'start_time_chinese' | 'end_time_chinese' | 'work_days'
   >,
 ): string {
-  if (member.start_time === '') return 'Oru友暂未开始工作';
+  if (serviceTimeIsUnset(member.start_time)) return 'Oru友暂未开始工作';
   return `工作时间：${member.start_time_chinese} ～ ${member.end_time_chinese}「${member.work_days}天」`;
 }

@@ -14,7 +14,7 @@ import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
 export interface ProjectItemContainerProps {
   model: CustomProjectModel;
   onTap?: (model: CustomProjectModel) => void;
-  /** absent: the card offers no home-display button */
+  /** absent: the button still shows and a tap on it does nothing */
   onSetHomeDisplay?: (model: CustomProjectModel) => void;
 }
 
@@ -46,8 +46,8 @@ export const ProjectItemContainer = memo(function ProjectItemContainer({
           </span>
         )}
         {end.kind === 'shown' && <span className="project-item__red">首页展示中</span>}
-        {end.kind === 'button' && onSetHomeDisplay && (
-          <button type="button" className="project-item__display" onClick={() => onSetHomeDisplay(model)}>
+        {end.kind === 'button' && (
+          <button type="button" className="project-item__display" onClick={() => onSetHomeDisplay?.(model)}>
             设置首页展示
           </button>
         )}
