@@ -167,6 +167,25 @@ describe('ledger month page and forms', () => {
     await expect.poll(() => cards(page).count()).toBe(2);
   });
 
+  it.each([
+    // typed key by key, what the field shows, the amount sent
+    ['12.', '12.', 12],
+    ['.5', '.5', 0.5],
+    ['12。5', '12.5', 12.5],
+    ['１２．５', '12.5', 12.5],
+  ])('income typed %j shows %j and saves %d', async (typed, shown, amount) => {
+    const page = await openLedger();
+    await button(page, '新增收入').tap();
+    await heading(page, '新增收入记录');
+    await amountField(page).pressSequentially(typed);
+    expect(await amountField(page).inputValue()).toBe(shown);
+    await button(page, '保存').tap();
+    await toast(page, '记账保存成功');
+    await heading(page, '快速记账');
+    const [added] = await sent('home/life_bill/addBillPost');
+    expect(JSON.parse(added)).toMatchObject({ style: 1, label: '工资', amount });
+  });
+
   it('an amount with a second point stays as typed and is refused by both buttons; nothing is sent', async () => {
     const page = await openLedger();
     await button(page, '新增支出').tap();

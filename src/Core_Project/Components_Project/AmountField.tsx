@@ -5,14 +5,17 @@ const CHARACTERS = [amountCharacters];
 
 export interface AmountFieldProps {
   hintText: string;
-  /** the text as typed; the form's rules read it with `amountOfText` */
+  /** the text as typed; the form reads it with `amountFigureOf`, or `storedAmountOf` when it keeps the text */
   onChanged: (text: string) => void;
   /** the content when the field is created */
   text?: string;
   align?: CustomTextAlign;
 }
 
-/** The field of every typed amount or price: only digits and points get in, and they stay as typed (a second point too). */
+/**
+ * The field of every typed amount or price: only digits and points get in (full-width ones as their
+ * plain keys), and they stay as typed (a second point too).
+ */
 export function AmountField({ hintText, onChanged, text, align = 'right' }: AmountFieldProps) {
   return (
     <CustomTextFieldContainer

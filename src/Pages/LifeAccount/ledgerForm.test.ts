@@ -22,7 +22,11 @@ describe('amount check', () => {
     ['.', AMOUNT_MESSAGE],
     ['1.2.3', AMOUNT_MESSAGE],
     ['12.5.8', AMOUNT_MESSAGE],
-    ['5.', AMOUNT_MESSAGE],
+    // a point at either end still reads as a figure
+    ['5.', ''],
+    ['12.', ''],
+    ['.5', ''],
+    ['0.', AMOUNT_MESSAGE],
   ])('the typed %j is checked as %j', (text, message) => {
     expect(ledgerAmountCheck(text)).toBe(message);
   });

@@ -1,4 +1,4 @@
-import { amountOfText } from '../../Core_Project/Components_Project/amountText';
+import { amountFigureOf } from '../../Core_Project/Components_Project/amountText';
 import { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
 import { enumArg, instanceArg, mapArg } from '../../Routes_Project/routeArgs';
@@ -104,7 +104,7 @@ export function createModeOf(kind: LedgerKind): LedgerFormMode {
 
 /** The refusal of the typed amount, or the empty text when it may be saved: one number above 0. */
 export function ledgerAmountCheck(text: string): string {
-  const amount = amountOfText(text);
+  const amount = amountFigureOf(text);
   return amount !== undefined && amount > 0 ? '' : AMOUNT_MESSAGE;
 }
 

@@ -1,4 +1,4 @@
-import { isAmountText } from '../../Core_Project/Components_Project/amountText';
+import { storedAmountOf } from '../../Core_Project/Components_Project/amountText';
 import { CustomCreateProjectMainStyle } from '../../Core_Project/ProjectEnum';
 import type { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 
@@ -17,8 +17,7 @@ export function createProjectCheck(form: CustomCreateProjectModel): string {
   if (form.name === '') return '请填写项目名称';
   if (
     form.mainStyle === CustomCreateProjectMainStyle.CONTRACTOR &&
-    form.contract_amount !== '' &&
-    !isAmountText(form.contract_amount)
+    storedAmountOf(form.contract_amount) === undefined
   ) {
     return '请填写正确的承包金额';
   }

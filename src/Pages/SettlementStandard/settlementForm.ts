@@ -1,4 +1,4 @@
-import { isAmountText } from '../../Core_Project/Components_Project/amountText';
+import { storedAmountOf } from '../../Core_Project/Components_Project/amountText';
 import { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
 import { copyRecord } from '../../Project_Models/copyRecord';
@@ -114,7 +114,7 @@ const PRICE_FIELDS = ['day_price', 'overtime_price'] as const;
 export function settlementCheck(s: SettlementStandardModel): string {
   const probe = copyRecord(s);
   for (const field of PRICE_FIELDS) {
-    if (probe[field] !== '' && !isAmountText(probe[field])) probe[field] = '';
+    if (storedAmountOf(probe[field]) === undefined) probe[field] = '';
   }
   return probe.msg();
 }

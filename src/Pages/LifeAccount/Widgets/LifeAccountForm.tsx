@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../../Core_Project/Common_Project/argbColor';
 import { AmountField } from '../../../Core_Project/Components_Project/AmountField';
-import { amountFieldText, amountOfText } from '../../../Core_Project/Components_Project/amountText';
+import { amountFieldText, amountFigureOf } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -110,7 +110,7 @@ export function LifeAccountForm({ kind, ...given }: { kind: LedgerKind } & Ledge
               text={form.amountText}
               onChanged={(text) => {
                 form.amountText = text;
-                const amount = amountOfText(text);
+                const amount = amountFigureOf(text);
                 if (amount !== undefined) model.amount = amount;
               }}
             />

@@ -1,4 +1,4 @@
-import { isAmountText } from '../../../Core_Project/Components_Project/amountText';
+import { storedAmountOf } from '../../../Core_Project/Components_Project/amountText';
 import { CustomCreateProjectMainStyle } from '../../../Core_Project/ProjectEnum';
 import type { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 
@@ -6,7 +6,6 @@ import type { CustomCreateProjectModel } from '../Models/CustomCreateProjectMode
 export function projectInfoCheck(form: CustomCreateProjectModel, withAmount: boolean): string {
   if (form.mainStyle === CustomCreateProjectMainStyle.NONE) return '请选择项目创建主体';
   if (form.name === '') return '请填写项目名称';
-  if (withAmount && form.contract_amount !== '' && !isAmountText(form.contract_amount))
-    return '请填写正确的承包金额';
+  if (withAmount && storedAmountOf(form.contract_amount) === undefined) return '请填写正确的承包金额';
   return '';
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AmountField } from '../../../Core_Project/Components_Project/AmountField';
-import { amountFieldText, amountOfText } from '../../../Core_Project/Components_Project/amountText';
+import { amountFieldText, amountFigureOf } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -104,7 +104,7 @@ function ProjectCreateBillForm(given: BillFormArgs) {
   };
 
   const typeAmount = (text: string) => {
-    const amount = amountOfText(text);
+    const amount = amountFigureOf(text);
     amountRefused.current = amount === undefined;
     if (amount !== undefined) model.amount = amount;
   };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
-import { amountOfText } from '../../../Core_Project/Components_Project/amountText';
+import { amountFigureOf } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -144,7 +144,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
   };
 
   const typeWorkload = (text: string) => {
-    const workload = amountOfText(text);
+    const workload = amountFigureOf(text);
     workloadRefused.current = workload === undefined;
     if (workload === undefined) return;
     change(() => {

@@ -1,4 +1,4 @@
-import { isAmountText } from '../../../Core_Project/Components_Project/amountText';
+import { storedAmountOf } from '../../../Core_Project/Components_Project/amountText';
 import type { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 
 /** The address row: the joined parts, or the prompt while no province is chosen. */
@@ -15,7 +15,6 @@ export function projectSettingError(form: {
 }): string | undefined {
   if (form.name === '') return '请填写项目名称';
   if (form.ownsAmount === false) return undefined;
-  const amount = form.contract_amount;
-  if (amount !== '' && !isAmountText(amount)) return '请填写正确的承包金额';
+  if (storedAmountOf(form.contract_amount) === undefined) return '请填写正确的承包金额';
   return undefined;
 }
