@@ -3,7 +3,6 @@ import { appStart, loadAppStart } from './appStartLoader';
 import { packagedImage } from './Core_Project/Common_Project/packagedImage';
 import { AutoLoginPage } from './Pages/User/AutoLogin';
 import { HolderScope } from './Project_Provider/HolderScope';
-import { CustomNavigator } from './Project_Services/CustomNavigator';
 import { NavigatorHost } from './Project_Services/NavigatorHost';
 import { installStartRoute } from './Routes_Project/routeTable';
 import { loadStartPieces } from './startPieces';
@@ -12,19 +11,6 @@ type AppStart = Awaited<ReturnType<typeof appStart>>;
 
 // the start page paints before the route table has loaded
 installStartRoute(() => <AutoLoginPage />);
-
-let started = false;
-
-/**
- * Opens the start page once, as the first route of the stack. The entry calls it before the first
- * render, so that render already draws the page: one render pass to the first paint, not two.
- */
-export function openHome(): void {
-  if (started) return;
-  started = true;
-  const home = CustomNavigator.stack;
-  if (home.length === 0) CustomNavigator.pushName({ routeKey: 0 }, '/');
-}
 
 function warmImageCache(): void {
   // the loading overlay's spinner too, so the overlay is whole in its first frame

@@ -2,7 +2,8 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { appStart } from './appStartLoader';
-import { MyApp, openHome } from './MyApp';
+import { MyApp } from './MyApp';
+import { openHome } from './openHome';
 import './styles/global.css';
 
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {

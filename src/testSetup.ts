@@ -1,4 +1,4 @@
-import { Console } from './Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from './Core_Project/Manager_Project/http_Client/client_console';
 import { prefetchSettings } from './Routes_Project/prefetchPages';
 
 // unit tests run quiet; a test that checks log lines turns the logger on itself

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonValue } from './JsonValue';
-import { Console } from './Manager_Project/http_Client/client_interceptors';
+import { Console } from './Manager_Project/http_Client/client_console';
 import { ProjectConstant } from './Project_Constant';
 
 const c = ProjectConstant.CONSTANT;

@@ -6,7 +6,7 @@ import {
   numberKind,
   numberValue,
 } from './JsonValue';
-import { Console } from './Manager_Project/http_Client/client_interceptors';
+import { Console } from './Manager_Project/http_Client/client_console';
 
 type Scalar = string | number | boolean;
 type TypeTag = 'string' | 'int' | 'double' | 'bool';

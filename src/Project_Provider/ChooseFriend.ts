@@ -1,4 +1,4 @@
-import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Core_Project/Manager_Project/http_Client/client_console';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { FriendRecord } from './HolderRecordTypes';
 

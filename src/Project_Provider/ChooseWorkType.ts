@@ -1,4 +1,4 @@
-import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Core_Project/Manager_Project/http_Client/client_console';
 import { CustomWorkTypeMemberStyle } from '../Core_Project/ProjectEnum';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { WorkTypeRecord } from './HolderRecordTypes';

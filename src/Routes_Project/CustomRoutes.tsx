@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterFrame } from '../Core_Project/Common_Project/nextTask';
-import { Console } from '../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Core_Project/Manager_Project/http_Client/client_console';
 import { pagePreload } from './lazyPage';
 import type { RouteArgs, RouteName } from './routeMap';
 import { ROUTE_OPENINGS } from './routeOpenings';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { Console } from '../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Manager_Project/http_Client/client_console';
 import { CustomAppBarContainer } from './CustomAppBar';
 import { RECORD_TAGS } from './pickerValues';
 import './CustomChooseTag.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { AppColors, argb } from '../Common_Project/argbColor';
-import { Console } from '../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Manager_Project/http_Client/client_console';
 import { PickerSheet } from './PickerSheet';
 import { durationLabel, durationValues } from './pickerValues';
 

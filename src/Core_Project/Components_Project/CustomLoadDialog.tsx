@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { packagedImage } from '../Common_Project/packagedImage';
-import { Console } from '../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Manager_Project/http_Client/client_console';
 import './CustomLoadDialog.css';
 
 /** The content of the loading overlay: the spinner image above the wait text. */

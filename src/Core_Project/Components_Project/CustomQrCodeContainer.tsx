@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { type BuildContext, useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { Console } from '../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Manager_Project/http_Client/client_console';
 import { CustomAppBarContainer } from './CustomAppBar';
 import { CustomQrScannerView, type CustomQrScannerViewHandle } from './CustomQrScannerView';
 import { parseQrCodePayload } from './qrCodePayload';

@@ -1,5 +1,5 @@
 import { AppSettings } from '../Manager_Project/http_Client/client_config';
-import { Console } from '../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Manager_Project/http_Client/client_console';
 import { DevicePlatformLayer } from '../Platform/DevicePlatform';
 import { UrlLauncherLayer } from '../Platform/UrlLauncher';
 import type { CustomUpdateVersionModel } from './CustomUpdateVersionModel';

@@ -11,7 +11,7 @@ import {
   padDigits,
 } from './ChineseDate/chineseDayRecord';
 import { parseJsonInSlices } from './ChineseDate/slicedJson';
-import { Console } from './http_Client/client_interceptors';
+import { Console } from './http_Client/client_console';
 
 export const CHINESE_DATE_ASSET = 'data/ChineseDate.txt';
 

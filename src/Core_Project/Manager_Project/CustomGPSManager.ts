@@ -1,6 +1,6 @@
 import type { LocationOptions, LocationPlatform, LocationRecord } from '../Platform/LocationPlatform';
 import { LocationPlatformLayer } from '../Platform/LocationPlatformLayer';
-import { Console } from './http_Client/client_interceptors';
+import { Console } from './http_Client/client_console';
 
 export const GPS_LOCATION_OPTIONS: Readonly<LocationOptions> = {
   locationMode: 'HighAccuracy',

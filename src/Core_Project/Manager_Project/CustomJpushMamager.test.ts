@@ -4,7 +4,7 @@ import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import { FakePushPlatform } from '../Platform/FakePushPlatform';
 import { CustomMessageStyle } from '../ProjectEnum';
 import { CustomJpushMamager } from './CustomJpushMamager';
-import { Console } from './http_Client/client_interceptors';
+import { Console } from './http_Client/client_console';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -4,7 +4,7 @@ import { decodeJson, isJsonMap, type JsonMap, type JsonValue, numberKind, number
 import type { PushEventData, PushPlatform, PushResult } from '../Platform/PushPlatform';
 import { PushPlatformLayer } from '../Platform/PushPlatformLayer';
 import { AppSettings } from './http_Client/client_config';
-import { Console } from './http_Client/client_interceptors';
+import { Console } from './http_Client/client_console';
 
 /** The alias of a device whose user has no mobile number. */
 export const DEFAULT_PUSH_ALIAS = 'quarnmobile';

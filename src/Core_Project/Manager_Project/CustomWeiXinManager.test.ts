@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeWeChatPlatform } from '../Platform/FakeWeChatPlatform';
 import { CustomWeiXinInfoModel, DEFAULT_HEAD_IMAGE } from './CustomWeiXinInfoModel';
 import { CustomWeiXinManager, WeChatScene, type WxAccessTokenCall } from './CustomWeiXinManager';
-import { Console } from './http_Client/client_interceptors';
+import { Console } from './http_Client/client_console';
 
 // the registry pulls in the UI kit; these tests hand the manager its service call directly
 vi.mock('./ClientManager', () => ({ ClientManager: {} }));

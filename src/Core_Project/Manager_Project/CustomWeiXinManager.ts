@@ -7,8 +7,8 @@ import {
 import { WeChatPlatformLayer } from '../Platform/WeChatPlatformLayer';
 import type { CustomWeiXinInfoModel } from './CustomWeiXinInfoModel';
 import { AppSettings } from './http_Client/client_config';
+import { Console } from './http_Client/client_console';
 import { CustomUserManager } from './http_Client/client_http_user_manager';
-import { Console } from './http_Client/client_interceptors';
 
 /** The user manager's exchange of an authorisation code for the user's profile (object callback shape). */
 export type WxAccessTokenCall = (

@@ -1,4 +1,4 @@
-import { Console } from '../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../Manager_Project/http_Client/client_console';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;

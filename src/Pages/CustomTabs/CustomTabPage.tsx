@@ -2,7 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { afterFrame } from '../../Core_Project/Common_Project/nextTask';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
-import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../Core_Project/Manager_Project/http_Client/client_console';
 import { type BuildContext, BuildContextReact, useBuildContext } from '../../Project_Services/BuildContext';
 import { HomeTab, MineTab, ProjectTab } from '../../Routes_Project/tabPages';
 import './CustomTabPage.css';

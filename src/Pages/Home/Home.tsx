@@ -12,8 +12,8 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { AppSettings } from '../../Core_Project/Manager_Project/http_Client/client_config';
+import { Console } from '../../Core_Project/Manager_Project/http_Client/client_console';
 import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
-import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomEventBus } from '../../Project_Services/CustomEventBus';
 import {
@@ -25,10 +25,10 @@ import {
 } from '../../Project_Services/CustomEvents';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
+import { MEMBER_ROWS, patchProjectRows } from '../../Project_Services/projectRows';
 import { useLatestRequest } from '../../Project_Services/useLatestRequest';
 import { HomeBannerContainer } from './HomeBannerContainer';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
-import { patchHomeProjects } from './homeProjectEvents';
 import { openPushedRecord, PUSH_MESSAGE_EVENT } from './homePush';
 import { onHomeTileTap } from './homeTiles';
 import { HomePageModel } from './Models/HomePageModel';
@@ -100,7 +100,7 @@ export function HomePage() {
           return;
         }
         setHome((h) => {
-          const projects = patchHomeProjects(h.projects, event);
+          const projects = patchProjectRows(h.projects, event, MEMBER_ROWS);
           return projects ? { ...h, projects } : h;
         });
       }),

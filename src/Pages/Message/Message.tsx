@@ -10,8 +10,8 @@ import {
 import { usePagedList } from '../../Core_Project/Components_Project/Refresher/usePagedList';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
+import { Console } from '../../Core_Project/Manager_Project/http_Client/client_console';
 import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_Client/client_error';
-import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
 import { CustomMessageStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';

@@ -9,7 +9,7 @@ import {
 import { dropInputFocus } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
-import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../Core_Project/Manager_Project/http_Client/client_console';
 import { useHolder } from '../../Project_Provider/HolderScope';
 import { User } from '../../Project_Provider/User';
 import { type BuildContext, useBuildContext } from '../../Project_Services/BuildContext';

@@ -17,11 +17,11 @@ import { CustomProjectInfoEvent, projectChangedWithoutForm } from '../../Project
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { overlayRequest } from '../../Project_Services/confirmedRequest';
 import { useAlive } from '../../Project_Services/ownPage';
+import { PROJECT_ROWS, patchProjectRows } from '../../Project_Services/projectRows';
 import { useStableActions } from '../../Project_Services/useStableActions';
 import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
 import { CustomCreateProjectModel } from './Models/CustomCreateProjectModel';
 import type { CustomProjectModel } from './Models/CustomProjectModel';
-import { patchProjectRows } from './projectRows';
 import { ProjectItemContainer } from './Widgets/ProjectItemContainer';
 import './ProjectPage.css';
 
@@ -44,7 +44,7 @@ export function ProjectPage() {
         void list.refresh();
         return;
       }
-      list.setRows((rows) => patchProjectRows(rows, event) ?? rows);
+      list.setRows((rows) => patchProjectRows(rows, event, PROJECT_ROWS) ?? rows);
     });
     return () => subscription.cancel();
   }, [list]);

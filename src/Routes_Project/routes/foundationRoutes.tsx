@@ -1,6 +1,6 @@
 import type { CreateSettlementStyle } from '../../Core_Project/Components_Project/Standards/CreateSettlementStyle';
 import { CustomWeiXinInfoModel } from '../../Core_Project/Manager_Project/CustomWeiXinInfoModel';
-import { Console } from '../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../Core_Project/Manager_Project/http_Client/client_console';
 import type { CreateWorkTimeStyle, CustomSettlementStyle } from '../../Core_Project/ProjectEnum';
 import { CustomChooseDateStyle } from '../../Core_Project/ProjectEnum';
 import type { SettlementStandardModel } from '../../Pages/SettlementStandard/Models/SettlementStandardModel';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ClientManager } from '../../Manager_Project/ClientManager';
-import { Console } from '../../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../Manager_Project/http_Client/client_console';
 import { CustomAppBarContainer } from '../CustomAppBar';
 import { PRIVACY_POLICY_DOCUMENT } from '../PrivacyPolicy/privacyPolicyHtml';
 import './CustomWebView.css';

@@ -5,7 +5,7 @@ import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useBackGuard } from '../../../Project_Services/useBackGuard';
 import { AppColors } from '../../Common_Project/argbColor';
 import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
-import { Console } from '../../Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../Manager_Project/http_Client/client_console';
 import { DevicePlatformLayer } from '../../Platform/DevicePlatform';
 import { CustomPageButtonContainer } from '../CustomPageButton';
 import './CustomPrivacyPolicyContainer.css';

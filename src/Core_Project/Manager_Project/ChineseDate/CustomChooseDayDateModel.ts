@@ -1,6 +1,6 @@
 import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import type { JsonValue } from '../../JsonValue';
-import { Console } from '../http_Client/client_interceptors';
+import { Console } from '../http_Client/client_console';
 import { isChineseDayRecord, padDigits } from './chineseDayRecord';
 
 /** One day of the calendar: the Gregorian date texts and its lunar texts. */

@@ -1,6 +1,6 @@
 import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import { isJsonMap, type JsonValue } from '../../JsonValue';
-import { Console } from '../http_Client/client_interceptors';
+import { Console } from '../http_Client/client_console';
 import { CustomChooseDayDateModel } from './CustomChooseDayDateModel';
 import { sortedNumericKeys } from './chineseDayRecord';
 

@@ -1,7 +1,7 @@
 import { HomePageModel } from '../../../Pages/Home/Models/HomePageModel';
 import { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
 import { isJsonMap } from '../../JsonValue';
-import { Console } from './client_interceptors';
+import { Console } from './client_console';
 import {
   type ListCallback,
   type ObjectCallback,

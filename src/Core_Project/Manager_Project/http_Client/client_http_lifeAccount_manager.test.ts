@@ -5,7 +5,7 @@ import {
 } from '../../../Pages/LifeAccount/Models/CustomLifeAccountModel';
 import { CustomBillStyle } from '../../ProjectEnum';
 import { ClientManager } from '../ClientManager';
-import { Console } from './client_interceptors';
+import { Console } from './client_console';
 import { envelope, withFakeService } from './testing/fakeService';
 import { runCase } from './testing/managerCase';
 

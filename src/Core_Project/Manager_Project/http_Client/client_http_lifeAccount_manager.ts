@@ -3,7 +3,7 @@ import {
   CustomLifeModel,
   ledgerMonthText,
 } from '../../../Pages/LifeAccount/Models/CustomLifeAccountModel';
-import { Console } from './client_interceptors';
+import { Console } from './client_console';
 import { type ObjectCallback, objectStep, type StatusCallback, statusStep } from './client_result_step';
 import { type ApiCallback, type ParamMap, RequestAPI } from './http_client_api';
 

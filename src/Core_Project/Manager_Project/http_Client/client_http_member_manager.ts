@@ -11,8 +11,8 @@ import {
 import { CustomProjectBillModel } from '../../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { CustomWorkPointsModel } from '../../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { isJsonList, isJsonMap, type JsonValue } from '../../JsonValue';
+import { Console } from './client_console';
 import { SERVER_DATA_ERROR_TEXT } from './client_error';
-import { Console } from './client_interceptors';
 import {
   envelopeStep,
   integerOr,

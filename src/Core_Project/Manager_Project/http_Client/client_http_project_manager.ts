@@ -27,8 +27,8 @@ import {
   numberValue,
 } from '../../JsonValue';
 import { CustomCreateProjectMainStyle, type CustomProjectJurisdictionStyle } from '../../ProjectEnum';
+import { Console } from './client_console';
 import { SERVER_DATA_ERROR_TEXT } from './client_error';
-import { Console } from './client_interceptors';
 import {
   envelopeStep,
   integerOr,

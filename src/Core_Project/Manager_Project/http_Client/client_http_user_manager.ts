@@ -7,8 +7,8 @@ import { CustomAddressProvinceModel } from '../Address/CustomAddressRegionModels
 import { CustomJpushMamager } from '../CustomJpushMamager';
 import { CustomWeiXinInfoModel } from '../CustomWeiXinInfoModel';
 import { AppSettings } from './client_config';
+import { Console } from './client_console';
 import { SERVER_DATA_ERROR_TEXT } from './client_error';
-import { Console } from './client_interceptors';
 import {
   failureText,
   type ListCallback,

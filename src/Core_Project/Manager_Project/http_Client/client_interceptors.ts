@@ -3,8 +3,6 @@ import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
 import { Console } from './client_console';
 import { CustomRequestURL, isUnderBase } from './client_url';
 
-export { Console, maskSecrets, maskText } from './client_console';
-
 /** Hooks of the shared HTTP client: the login token on service requests, and the exchange log. */
 export class CustomInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

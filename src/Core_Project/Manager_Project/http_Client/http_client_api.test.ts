@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomisLoginEvent } from '../../../Project_Services/CustomEvents';
 import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
+import { Console } from './client_console';
 import type { CustomError } from './client_error';
-import { Console } from './client_interceptors';
 import { isUnderBase } from './client_url';
 import { type ApiEnvelope, RequestAPI } from './http_client_api';
 import {

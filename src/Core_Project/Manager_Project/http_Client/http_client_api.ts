@@ -10,8 +10,9 @@ import {
   numberKind,
   numberValue,
 } from '../../JsonValue';
+import { Console, maskSecrets } from './client_console';
 import { CustomError, NETWORK_FAILURE_TEXT, SERVER_DATA_ERROR_TEXT } from './client_error';
-import { Console, CustomInterceptors, maskSecrets } from './client_interceptors';
+import { CustomInterceptors } from './client_interceptors';
 import { CustomRequestURL } from './client_url';
 
 /** A parameter value as it goes to the service; `undefined` is sent as JSON null. */

@@ -1,7 +1,7 @@
 import { isJsonList, isJsonMap, type JsonValue } from '../../../Core_Project/JsonValue';
 import { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
-import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_console';
 import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomProjectModel } from '../../Project/Models/CustomProjectModel';

@@ -12,7 +12,7 @@ import { CustomTextFieldContainer } from '../../../Core_Project/Components_Proje
 import { FormRow } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_console';
 import { CustomChooseDateStyle } from '../../../Core_Project/ProjectEnum';
 import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder } from '../../../Project_Provider/HolderScope';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../Core_Project/JsonValue';
-import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_console';
 import { CustomMessageStyle, messageStyleOfType } from '../../../Core_Project/ProjectEnum';
 import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 

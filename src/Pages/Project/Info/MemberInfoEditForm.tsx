@@ -7,7 +7,7 @@ import { FormBlock } from '../../../Core_Project/Components_Project/FormRow';
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../../Core_Project/Manager_Project/Address/CustomAddressModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
-import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_console';
 import { CustomProjectMemberInfoStyle, CustomSettlementStyle } from '../../../Core_Project/ProjectEnum';
 import { CustomEventBus } from '../../../Project_Services/CustomEventBus';
 import { CustomProjectMemberInfoEvent } from '../../../Project_Services/CustomEvents';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_console';
 import { CustomCreateProjectMainStyle } from '../../../Core_Project/ProjectEnum';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
 import {

@@ -7,7 +7,7 @@ import {
   ItemContainerStyle,
 } from '../../../Core_Project/Components_Project/CustomItemsContainer';
 import { dropInputFocus } from '../../../Core_Project/Components_Project/CustomPageButton';
-import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_interceptors';
+import { Console } from '../../../Core_Project/Manager_Project/http_Client/client_console';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { CustomUseDirectionsCreateProjectPage } from './CustomUseDirectionsCreateProject';
