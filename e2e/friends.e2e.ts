@@ -125,7 +125,7 @@ describe('friends', () => {
     await top(page).getByRole('heading', { name: '编辑好友' }).waitFor();
     expect(await top(page).getByText('是否邀请好友:').count()).toBe(0);
     await top(page).getByPlaceholder('请填写好友姓名').fill('不保存');
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await top(page).getByRole('button', { name: '关闭' }).tap();
     await top(page).getByRole('heading', { name: '我的好友' }).waitFor();
     expect(await rows(page).filter({ hasText: '不保存' }).count()).toBe(0);
     await row.waitFor();

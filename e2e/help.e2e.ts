@@ -37,6 +37,11 @@ async function back(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '返回' }).tap();
 }
 
+/** A topic shown as a full-screen dialog is left with the close control in place of back. */
+async function close(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '关闭' }).tap();
+}
+
 /** The rendered text of each element on the top page: a collapsed blank would be missing from it. */
 const texts = (page: Page, selector: string) =>
   top(page)
@@ -86,7 +91,7 @@ describe('help pages', () => {
         await top(page).getByRole('button', { name: link, exact: true }).tap();
         await heading(page, opened).waitFor();
         expect(await stackTop(page)).toEqual({ depth: depth + 1, presentation: 'dialog' });
-        await back(page);
+        await close(page);
         await heading(page, topic).waitFor();
         expect(await texts(page, '.help-page')).toEqual(before);
       }

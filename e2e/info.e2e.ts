@@ -133,7 +133,7 @@ describe('member information', () => {
       .tap();
     await top(page).getByRole('heading', { name: '编辑结算标准' }).waitFor();
     await top(page).getByPlaceholder('请填写1工天工资').fill('999');
-    await button(page, '返回').tap();
+    await button(page, '关闭').tap();
     await top(page).getByRole('heading', { name: '编辑成员信息' }).waitFor();
     await top(page).getByText('300', { exact: false }).first().waitFor();
     expect(await top(page).getByText('999').count()).toBe(0);

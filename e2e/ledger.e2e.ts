@@ -161,7 +161,7 @@ describe('ledger month page and forms', () => {
     );
     // back without saving still reads the month again
     const before = (await sent('home/life_bill/index')).length;
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await top(page).getByRole('button', { name: '关闭' }).tap();
     await heading(page, '快速记账');
     await expect.poll(async () => (await sent('home/life_bill/index')).length).toBe(before + 1);
     await expect.poll(() => cards(page).count()).toBe(2);
@@ -196,7 +196,7 @@ describe('ledger month page and forms', () => {
     await toast(page, '请填写单人支出金额');
     await heading(page, '新增支出记录');
     expect(await sent('home/life_bill/addBillPost')).toEqual([]);
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await top(page).getByRole('button', { name: '关闭' }).tap();
     await heading(page, '快速记账');
 
     // an edit whose text no longer reads must not send the amount it opened with
@@ -267,7 +267,7 @@ describe('ledger month page and forms', () => {
     await top(page).getByText('45.60元').waitFor();
     await top(page).getByText('住宿费').waitFor();
     expect([before, after]).toContain(await detailValue(page, '记录时间'));
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await top(page).getByRole('button', { name: '关闭' }).tap();
     await heading(page, '快速记账');
 
     const open = async (create_time: string) => {

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/Routes_Project/routeMap';
 import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, sent } = journeySteps(app);
+const { BOSS, COLLECTOR, top, sent } = journeySteps(app);
 
 /** Runs a navigator call inside the page, through the test handle, without waiting for its result. */
 async function nav(page: Page, script: string): Promise<void> {
@@ -95,6 +96,140 @@ describe('navigation', () => {
       `window.__app.navigator.pushReplacementNamed({routeKey:0}, '/tabPage', { arguments: 1 })`,
     );
     await expect.poll(() => page.locator('.tab-shell__page').nth(1).isVisible()).toBe(true);
+  });
+});
+
+const heading = (page: Page, title: string) => top(page).getByRole('heading', { name: title, exact: true });
+const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).first().tap();
+
+/** Signs in on the project tab, after its first load. */
+async function projectTab(page: Page): Promise<void> {
+  await page.locator('.adm-tab-bar-item', { hasText: '项目' }).tap();
+  await heading(page, '项目列表(3)').waitFor();
+}
+
+interface BarCase {
+  /** Where the page starts and what it opens from; the opener's title. */
+  start: { mobile: string; route?: RouteName; steps?: (page: Page) => Promise<void>; opener: string };
+  opens: (page: Page) => Promise<void>;
+  title: string;
+  control: '关闭' | '返回';
+  /** What the opener itself reads again once the page has closed. */
+  reads?: string[];
+}
+
+const helpTopic = (page: Page) => top(page).locator('.item-tile', { hasText: '成员设置' }).tap();
+const gardenHouse = (page: Page) => top(page).locator('.project-item', { hasText: '城南旧房翻新' }).tap();
+
+const BAR_CASES: [string, BarCase][] = [
+  [
+    'the income form',
+    {
+      start: { mobile: COLLECTOR, route: '/lifeAccountPage', opener: '快速记账' },
+      opens: (page) => tap(page, '新增收入'),
+      title: '新增收入记录',
+      control: '关闭',
+      reads: ['home/life_bill/index'],
+    },
+  ],
+  [
+    'the spending form',
+    {
+      start: { mobile: COLLECTOR, route: '/lifeAccountPage', opener: '快速记账' },
+      opens: (page) => tap(page, '新增支出'),
+      title: '新增支出记录',
+      control: '关闭',
+      reads: ['home/life_bill/index'],
+    },
+  ],
+  [
+    'the create-project form',
+    {
+      start: { mobile: BOSS, steps: projectTab, opener: '项目列表(3)' },
+      opens: (page) => tap(page, '新增项目'),
+      title: '新增项目',
+      control: '关闭',
+    },
+  ],
+  [
+    'a work record form',
+    {
+      start: {
+        mobile: BOSS,
+        steps: async (page) => {
+          await projectTab(page);
+          await gardenHouse(page);
+        },
+        opener: '城南旧房翻新',
+      },
+      opens: (page) => top(page).locator('.item-tile', { hasText: '新增记工' }).tap(),
+      title: '新增记工记录',
+      control: '关闭',
+    },
+  ],
+  [
+    'a help topic from an example link',
+    {
+      start: { mobile: COLLECTOR, route: '/useDirectionsPage', steps: helpTopic, opener: '成员配置说明' },
+      opens: (page) => tap(page, '结算标准事例'),
+      title: '结算标准说明',
+      control: '关闭',
+    },
+  ],
+  [
+    'a help topic from its tile (an ordinary page)',
+    {
+      start: { mobile: COLLECTOR, route: '/useDirectionsPage', opener: '使用帮助说明' },
+      opens: helpTopic,
+      title: '成员配置说明',
+      control: '返回',
+    },
+  ],
+  [
+    'a project page (an ordinary page)',
+    {
+      start: { mobile: BOSS, steps: projectTab, opener: '项目列表(3)' },
+      opens: gardenHouse,
+      title: '城南旧房翻新',
+      control: '返回',
+    },
+  ],
+];
+
+describe('the title bar of a page that can go back', () => {
+  it.each(BAR_CASES)('%s shows its own control, which closes it as back does', async (_, c) => {
+    await app.control('reset', {});
+    const page = await app.openAs(c.start.mobile, c.start.route);
+    await c.start.steps?.(page);
+    await heading(page, c.start.opener).waitFor();
+    await c.opens(page);
+    await heading(page, c.title).waitFor();
+    const bar = top(page).locator('.app-bar');
+    const other = c.control === '关闭' ? '返回' : '关闭';
+    expect(await bar.getByRole('button', { name: c.control, exact: true }).count()).toBe(1);
+    expect(await bar.getByRole('button', { name: other, exact: true }).count()).toBe(0);
+
+    await app.control('log/clear', {});
+    await bar.getByRole('button', { name: c.control, exact: true }).tap();
+    await heading(page, c.title).waitFor({ state: 'detached' });
+    await heading(page, c.start.opener).waitFor();
+    await page.waitForTimeout(300);
+    const log = (await app.control('log')) as { entries: { path: string }[] };
+    const asked = log.entries.map((e) => e.path.replace(/^\/?(api\/)?/, ''));
+    expect(asked.filter((op) => !c.reads?.includes(op))).toEqual([]);
+  });
+
+  it('a page presented through the navigator closes with an absent result', async () => {
+    const page = await openApp();
+    await nav(
+      page,
+      `window.__app.navigator.present({routeKey:0}, '/holidayPage', (v) => window.__app.log.push(v))`,
+    );
+    await page.getByText('节日管理').waitFor();
+    await top(page).locator('.app-bar').getByRole('button', { name: '关闭', exact: true }).tap();
+    await expect.poll(() => log(page)).toEqual(['absent']);
+    await page.getByText('节日管理').waitFor({ state: 'detached' });
+    expect(await page.locator(BASE).isVisible()).toBe(true);
   });
 });
 

@@ -133,7 +133,7 @@ describe('rest-time chooser', () => {
     expect(await top(page).locator('.refresh-header').count()).toBe(0);
     const loads = (await requests('home/user_Workrest/index')).length;
     await button(page, '新增').tap();
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await top(page).getByRole('button', { name: '关闭' }).tap();
     await expect.poll(async () => (await requests('home/user_Workrest/index')).length).toBe(loads + 1);
     await rows(page).first().locator('.choose-header').tap();
     await expect.poll(() => log(page)).toEqual([true]);

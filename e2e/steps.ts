@@ -98,7 +98,7 @@ async function pickDays(page: Page, row: string | RegExp, days: string[]): Promi
     await (await pickerDay(page, day)).tap();
   }
   // the calendar finishes with a day at least: an empty choice is left by closing it
-  if (days.length === 0) await button(page, '返回').tap();
+  if (days.length === 0) await button(page, '关闭').tap();
   else await button(page, `选择完成(${days.length}天)`).tap();
   await heading(page, '选择时间').waitFor({ state: 'detached' });
 }

@@ -210,7 +210,7 @@ describe('work-point form', () => {
     await openGroupForm(page, garden, group);
     await pickMembers(page, [members[0].name as string]);
     await page.getByText('成员信息(1)-可多选').waitFor();
-    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('button', { name: '关闭' }).tap();
     await page.getByRole('heading', { name: '新增记工记录' }).waitFor({ state: 'detached' });
 
     await page.evaluate(() => void window.__app!.open('/projectCreateWorkpointsPage'));

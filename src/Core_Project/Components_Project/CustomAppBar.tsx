@@ -1,6 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
+import type { Presentation } from '../../Project_Services/NavigationStack';
+import { BackGlyph, CloseGlyph } from './AppBarGlyphs';
 import './CustomAppBar.css';
 
 export interface CustomAppBarProps {
@@ -9,27 +11,36 @@ export interface CustomAppBarProps {
   actions?: ReactNode[];
 }
 
-/** The page title bar: amber, 56 high, title centred. */
-export function CustomAppBarContainer({ title, leading, actions }: CustomAppBarProps) {
+/** How the bar's own page was opened, or nothing when it cannot go back. */
+function useBackPresentation(): Presentation | undefined {
   const context = useBuildContext();
   const stack = CustomNavigator.stack;
   // only a page with another page under it can go back; the first page never shows the control
-  const canGoBack = useSyncExternalStore(
+  return useSyncExternalStore(
     (listener) => stack.subscribe(listener),
-    () => stack.snapshot().findIndex((route) => route.key === context.routeKey) > 0,
+    () => {
+      const routes = stack.snapshot();
+      const at = routes.findIndex((route) => route.key === context.routeKey);
+      return at > 0 ? routes[at].presentation : undefined;
+    },
   );
+}
+
+/** The page title bar: amber, 56 high, title centred. */
+export function CustomAppBarContainer({ title, leading, actions }: CustomAppBarProps) {
+  const context = useBuildContext();
+  const presentation = useBackPresentation();
+  // a page shown as a full-screen dialog is closed with ×, an ordinary one goes back with <
   const back =
     leading ??
-    (canGoBack ? (
+    (presentation ? (
       <button
         type="button"
         className="app-bar__back"
-        aria-label="返回"
+        aria-label={presentation === 'dialog' ? '关闭' : '返回'}
         onClick={() => CustomNavigator.pop(context)}
       >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M15.4 4.6 8 12l7.4 7.4" fill="none" stroke="currentColor" strokeWidth="2.2" />
-        </svg>
+        {presentation === 'dialog' ? <CloseGlyph /> : <BackGlyph />}
       </button>
     ) : null);
   return (

@@ -1,3 +1,4 @@
+import { CloseGlyph } from '../../Core_Project/Components_Project/AppBarGlyphs';
 import { CustomAppBarContainer } from '../../Core_Project/Components_Project/CustomAppBar';
 import { CustomPageButtonContainer } from '../../Core_Project/Components_Project/CustomPageButton';
 import { CustomUserCardHeader } from '../../Core_Project/Components_Project/CustomUserCardHeader';
@@ -10,9 +11,7 @@ export function UserQrCodeFinishPage({ user }: { user?: UserModel }) {
   const page = useFormPage(() => user);
   const close = (
     <button type="button" className="app-bar__back" aria-label="关闭" onClick={() => page.close(undefined)}>
-      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-        <path d="M5 5l14 14M19 5 5 19" fill="none" stroke="currentColor" strokeWidth="2.2" />
-      </svg>
+      <CloseGlyph />
     </button>
   );
   const add = () => {
