@@ -5,8 +5,8 @@ import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, COLLECTOR, top, call } = journeySteps(app);
-const { project } = recordHelpers(app);
+const { BOSS, WORKER, COLLECTOR, top, call } = journeySteps(app);
+const { project, memberRecords } = recordHelpers(app);
 
 const AMBER = 'rgb(255, 197, 22)';
 
@@ -31,6 +31,27 @@ function linesOf(holder: Locator, piece: string): Promise<number> {
     const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
     return tops.size;
   }, piece);
+}
+
+/**
+ * The same count with the holder squeezed to no width, so that its lines break wherever they may:
+ * a piece drawn on one line there stays on one at any width and in any font.
+ */
+async function linesAtNoWidth(holder: Locator, piece: string): Promise<number> {
+  const style = await holder.evaluate((el: HTMLElement) => {
+    const before = el.getAttribute('style');
+    el.style.flex = 'none';
+    el.style.width = '0';
+    return before;
+  });
+  try {
+    return await linesOf(holder, piece);
+  } finally {
+    await holder.evaluate(
+      (el, before) => (before === null ? el.removeAttribute('style') : el.setAttribute('style', before)),
+      style,
+    );
+  }
 }
 
 /** The elements under `within` that cut what they hold: an ellipsis or hidden overflow. */
@@ -93,6 +114,99 @@ describe('at 320 px', () => {
     const lunar = /[正一二三四五六七八九十冬腊]{1,2}月[初十廿二三][一二三四五六七八九十]?$/.exec(text)?.[0];
     expect(lunar).toBeDefined();
     expect(await linesOf(start, lunar ?? '')).toBe(1);
+  });
+
+  it("a standard's details keep its eight-digit prices, hours and units each on one line", async () => {
+    const byDay = '上班「8.0小时/工天」| 加班「4.0小时/工天」';
+    const standards = [
+      {
+        fields: { type: 2, name: byDay, overtime_hours: '4.0', overtime_price: '3086419.50' },
+        alias: '详情工天',
+        pieces: {
+          name: ['8.0小时/工天', '4.0小时/工天'],
+          上班结算: ['8.0小时算1工天', '12345678.00元/工天'],
+          加班结算: ['4.0小时/工天', '3086419.50元/小时'],
+        },
+      },
+      {
+        fields: { type: 3, name: '上班「8.0小时/工天」| 加班「按小时结算」', overtime_price: '98765432.10' },
+        alias: '详情小时',
+        pieces: { 上班结算: ['8.0小时算1工天', '12345678.00元/工天'], 加班结算: ['98765432.10元/小时'] },
+      },
+    ];
+    for (const { fields, alias } of standards) {
+      await call(COLLECTOR, 'home/user_settlement/addPost', {
+        working_hours: '8.0',
+        day_price: '12345678.00',
+        another_name: alias,
+        ...fields,
+      });
+    }
+    const page = await app.openAs(COLLECTOR, '/settlementStandardPage');
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 700 });
+      for (const { alias, pieces } of standards) {
+        await top(page)
+          .locator('.settlement-item', { hasText: alias })
+          .locator('.settlement-item__name')
+          .first()
+          .tap();
+        const dialog = page.getByRole('dialog').filter({ hasText: '标准详情' });
+        await dialog.getByText(alias).waitFor();
+        for (const [where, wanted] of Object.entries(pieces)) {
+          const holder =
+            where === 'name'
+              ? dialog.locator('.settlement-details__name')
+              : dialog
+                  .locator('.settlement-details__row', { hasText: where })
+                  .locator('.settlement-details__value');
+          for (const piece of wanted) {
+            const lines = [await linesOf(holder, piece), await linesAtNoWidth(holder, piece)];
+            expect([width, piece, lines]).toEqual([width, piece, [1, 1]]);
+          }
+        }
+        expect(await cut(dialog, '.settlement-details__value')).toEqual([]);
+        await dialog.tap();
+        await dialog.waitFor({ state: 'detached' });
+      }
+    }
+  });
+
+  it("a work record's popup and details page keep each figure with its unit, the standard's too", async () => {
+    const wanted = {
+      结算标准: ['8小时/工天', '300.00元/工天', '6小时/工天'],
+      上班时长: ['6.00小时'],
+      记工工钱: ['275.00元'],
+    };
+    const check = async (rows: Locator, value: string) => {
+      for (const [label, pieces] of Object.entries(wanted)) {
+        const holder = rows.filter({ hasText: label }).locator(value);
+        for (const piece of pieces) expect([piece, await linesAtNoWidth(holder, piece)]).toEqual([piece, 1]);
+      }
+    };
+    const page = await app.openAs(BOSS);
+    await narrow(page);
+    await memberRecords(page, BOSS, '滨江花园二期', WORKER);
+    const remarks = (on: Page) =>
+      on
+        .locator('.record-card')
+        .filter({ hasText: '【上班6.0小时  加班1.0小时】' })
+        .locator('.record-card__remarks');
+    await remarks(page).tap();
+    const popup = page.getByRole('dialog', { name: '记录详情' });
+    await popup.waitFor();
+    await check(popup.locator('.record-popup__row'), '.record-popup__value');
+    await popup.tap();
+    await popup.waitFor({ state: 'detached' });
+
+    const details = await app.openAs(BOSS);
+    await narrow(details);
+    await memberRecords(details, BOSS, '滨江花园二期', WORKER, true);
+    await remarks(details).tap();
+    await details.getByRole('heading', { name: '记工详情' }).waitFor();
+    const rows = top(details).locator('.record-details__row');
+    await rows.filter({ hasText: '记工工钱' }).getByText('275.00').waitFor();
+    await check(rows, '.record-details__value');
   });
 
   it('the loading box is #333333 and the invitation switch is the app amber', async () => {

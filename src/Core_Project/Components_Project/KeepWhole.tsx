@@ -1,21 +1,39 @@
 import type { ReactNode } from 'react';
-import { wholePieces } from './keepWhole';
+import { type TextSegment, wholeRuns } from './keepWhole';
 
-/** Shows a text so that its units, dates and house numbers never break inside; anything else as given. */
-export function KeepWhole({ children }: { children?: ReactNode }) {
-  if (typeof children !== 'string') return <>{children}</>;
-  const pieces = wholePieces(children);
-  if (!pieces.some((p) => p.whole)) return <>{children}</>;
+/** A text to show: plain, or in stretches whose figures are highlighted. */
+export type Keepable = string | readonly TextSegment[];
+
+const shown = (segments: TextSegment[], figureClassName: string | undefined): ReactNode[] =>
+  segments.map((s, i) =>
+    s.figure && figureClassName !== undefined ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the stretches of one text never move
+      <span key={i} className={figureClassName}>
+        {s.text}
+      </span>
+    ) : (
+      s.text
+    ),
+  );
+
+/**
+ * Shows a text so that its units, dates and house numbers never break inside. It takes text only,
+ * so the compiler refuses an element, which it could not look into.
+ */
+export function KeepWhole({ children, figureClassName }: { children: Keepable; figureClassName?: string }) {
+  const segments = typeof children === 'string' ? [{ text: children, figure: false }] : children;
+  const runs = wholeRuns(segments);
+  if (typeof children === 'string' && !runs.some((r) => r.whole)) return <>{children}</>;
   return (
     <>
-      {pieces.map((p, i) =>
-        p.whole ? (
+      {runs.map((run, i) =>
+        run.whole ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
           <span key={i} className="keep-whole">
-            {p.text}
+            {shown(run.segments, figureClassName)}
           </span>
         ) : (
-          p.text
+          shown(run.segments, figureClassName)
         ),
       )}
     </>

@@ -1,23 +1,11 @@
-import type { ReactNode } from 'react';
 import type { CustomProjectBillModel } from '../../../Pages/Project/ProjectChild/Models/CustomProjectBillModel';
 import { CustomBillStyle } from '../../ProjectEnum';
 import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { type BillKind, billPopupRows } from './billRecordTexts';
 import './RecordCards.css';
-import { KeepWhole } from '../KeepWhole';
-import { Money } from '../Money';
-
-function Line({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="record-popup__row">
-      <span className="record-popup__label">{label}</span>
-      <span className="record-popup__value">
-        <KeepWhole>{children}</KeepWhole>
-      </span>
-    </div>
-  );
-}
+import { moneySegments } from '../Money';
+import { PopupLine } from './PopupLine';
 
 /** An income or spending entry summarised over the page; a tap anywhere closes it. */
 function ProjectBillDetailsContainer({
@@ -35,15 +23,15 @@ function ProjectBillDetailsContainer({
       <div className="record-popup__title">记录详情</div>
       <div className="record-popup__rows">
         <div className="record-popup__row record-popup__project">{record.project?.name ?? record.name}</div>
-        <Line label="记录人员:">{record.creator_name}</Line>
-        <Line label="被记录人员:">{record.user_nickname}</Line>
-        <Line label={rows.amountLabel}>
-          <Money value={record.amount} className={`record-popup__figure--${kind}`} />
-        </Line>
+        <PopupLine label="记录人员:">{record.creator_name}</PopupLine>
+        <PopupLine label="被记录人员:">{record.user_nickname}</PopupLine>
+        <PopupLine label={rows.amountLabel} figureClassName={`record-popup__figure--${kind}`}>
+          {moneySegments(record.amount)}
+        </PopupLine>
         {rows.lines.map((line) => (
-          <Line key={line.label} label={line.label}>
+          <PopupLine key={line.label} label={line.label}>
             {line.value}
-          </Line>
+          </PopupLine>
         ))}
       </div>
     </div>

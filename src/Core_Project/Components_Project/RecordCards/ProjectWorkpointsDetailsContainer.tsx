@@ -1,22 +1,11 @@
-import type { ReactNode } from 'react';
 import type { CustomWorkPointsModel } from '../../../Pages/Project/ProjectChild/Models/CustomWorkPointsModel';
 import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { popupMeasureRows } from './workRecordRows';
 import './RecordCards.css';
-import { KeepWhole } from '../KeepWhole';
-import { Money } from '../Money';
-
-function Line({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="record-popup__row">
-      <span className="record-popup__label">{label}</span>
-      <span className="record-popup__value">
-        <KeepWhole>{children}</KeepWhole>
-      </span>
-    </div>
-  );
-}
+import { figureWithUnit } from '../keepWhole';
+import { moneySegments } from '../Money';
+import { PopupBlockLine, PopupLine } from './PopupLine';
 
 /** A work record summarised over the page; a tap anywhere closes it. */
 export function ProjectWorkpointsDetailsContainer({
@@ -32,21 +21,20 @@ export function ProjectWorkpointsDetailsContainer({
       <div className="record-popup__title">记录详情</div>
       <div className="record-popup__rows">
         <div className="record-popup__row record-popup__project">{record.project?.name ?? ''}</div>
-        <Line label="记录人员:">{record.creator_name}</Line>
-        <Line label="被记录人员:">{record.user_nickname}</Line>
-        <Line label="结算标准:">{record.settlement?.getSettlementBodyWidget() ?? null}</Line>
+        <PopupLine label="记录人员:">{record.creator_name}</PopupLine>
+        <PopupLine label="被记录人员:">{record.user_nickname}</PopupLine>
+        <PopupBlockLine label="结算标准:">
+          {record.settlement?.getSettlementBodyWidget() ?? null}
+        </PopupBlockLine>
         {[price, quantity].map((row) => (
-          <Line key={row.label} label={row.label}>
-            <span className="record-popup__figure">{row.value}</span>
-            {row.unit}
-          </Line>
+          <PopupLine key={row.label} label={row.label}>
+            {figureWithUnit(row.value, row.unit)}
+          </PopupLine>
         ))}
-        <Line label="记工工钱:">
-          <Money value={record.amount} className="record-popup__figure" />
-        </Line>
-        <Line label="工作时间:">{record.date}</Line>
-        <Line label="记录时间:">{record.create_time_chinese}</Line>
-        <Line label="记工备注:">{record.remarks}</Line>
+        <PopupLine label="记工工钱:">{moneySegments(record.amount)}</PopupLine>
+        <PopupLine label="工作时间:">{record.date}</PopupLine>
+        <PopupLine label="记录时间:">{record.create_time_chinese}</PopupLine>
+        <PopupLine label="记工备注:">{record.remarks}</PopupLine>
       </div>
     </div>
   );

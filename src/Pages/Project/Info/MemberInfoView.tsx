@@ -19,7 +19,7 @@ import {
   ProjectMemberInfoModel,
 } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { ProjectWorkTypeModel } from '../ContractorChild/Models/ProjectWorkTypeModel';
-import { InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
+import { InfoBlockRow, InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
 
 /** What tells the contract member page from the self-built one. */
 export interface MemberInfoTwin {
@@ -88,29 +88,29 @@ export function MemberInfoView({ twin, member }: { twin: MemberInfoTwin; member?
         <InfoGroup>
           <InfoRow label="项目名称">{shown.project?.name ?? ''}</InfoRow>
           <InfoRow label="所属工种">{shown.workTypeModel?.name ?? ''}</InfoRow>
-          <InfoRow label="项目地址">
+          <InfoBlockRow label="项目地址">
             <InfoText text={projectAddress} placeholder="暂未项目地址信息" />
-          </InfoRow>
+          </InfoBlockRow>
         </InfoGroup>
       ) : null}
       <InfoGroup>
         <InfoRow label="成员姓名">{shown.name}</InfoRow>
         <InfoRow label="电话号码">{shown.mobile}</InfoRow>
-        <InfoRow label="身份证号">
+        <InfoBlockRow label="身份证号">
           <InfoText text={shown.idCard} placeholder={twin.contractor ? '暂未身份证信息' : undefined} />
-        </InfoRow>
-        <InfoRow label="居住地址">
+        </InfoBlockRow>
+        <InfoBlockRow label="居住地址">
           <InfoText text={shown.address.getJoin()} placeholder="暂未居住地址信息" />
-        </InfoRow>
+        </InfoBlockRow>
       </InfoGroup>
       <InfoGroup>
-        <InfoRow label="结算标准">
+        <InfoBlockRow label="结算标准">
           {shown.settlement ? (
             shown.settlement.getSettlementBodyWidget()
           ) : (
             <InfoText text="" placeholder="暂未结算标准信息" />
           )}
-        </InfoRow>
+        </InfoBlockRow>
       </InfoGroup>
       <InfoGroup>
         <InfoRow label="备注信息">{shown.remarks}</InfoRow>

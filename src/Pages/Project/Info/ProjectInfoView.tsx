@@ -21,7 +21,7 @@ import { usePick } from '../../../Project_Services/usePick';
 import { useRedraw } from '../../../Project_Services/useRedraw';
 import { CustomCreateProjectModel } from '../Models/CustomCreateProjectModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
-import { InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
+import { InfoBlockRow, InfoEditAction, InfoFootButton, InfoGroup, InfoRow, InfoText } from './infoRows';
 
 /** What tells the contract project page from the self-built one. */
 export interface ProjectInfoTwin {
@@ -102,9 +102,9 @@ export function ProjectInfoView({ twin, project }: { twin: ProjectInfoTwin; proj
         </InfoGroup>
         <InfoGroup>
           <InfoRow label="项目名称">{shown.name}</InfoRow>
-          <InfoRow label="项目地址">
+          <InfoBlockRow label="项目地址">
             <AddressValue twin={twin} project={shown} />
-          </InfoRow>
+          </InfoBlockRow>
         </InfoGroup>
         {twin.contractor ? (
           <InfoGroup>

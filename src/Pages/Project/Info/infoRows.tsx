@@ -8,17 +8,28 @@ export function InfoGroup({ children }: { children: ReactNode }) {
   return <section className="info-page__group">{children}</section>;
 }
 
-/** One line: the small icon, the label and the value filling the rest, wrapping when long. */
-export function InfoRow({ label, children }: { label: string; children?: ReactNode }) {
+function Frame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="info-page__row">
       <img className="info-page__icon" src={packagedImage('icon.png')} alt="" />
       <span className="info-page__label">{label}</span>
-      <span className="info-page__value">
-        <KeepWhole>{children}</KeepWhole>
-      </span>
+      <span className="info-page__value">{children}</span>
     </div>
   );
+}
+
+/** One line: the small icon, the label and the text filling the rest, wrapping when long. */
+export function InfoRow({ label, children }: { label: string; children: string }) {
+  return (
+    <Frame label={label}>
+      <KeepWhole>{children}</KeepWhole>
+    </Frame>
+  );
+}
+
+/** A line whose value lays out its own text: a text with a placeholder, a standard's description. */
+export function InfoBlockRow({ label, children }: { label: string; children: ReactNode }) {
+  return <Frame label={label}>{children}</Frame>;
 }
 
 /** A value shown as text; an empty one shows the placeholder in grey when one is given. */

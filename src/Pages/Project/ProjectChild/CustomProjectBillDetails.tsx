@@ -8,7 +8,7 @@ import { CustomProjectBillModel } from './Models/CustomProjectBillModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
-import { Money } from '../../../Core_Project/Components_Project/Money';
+import { moneySegments } from '../../../Core_Project/Components_Project/Money';
 
 const newRecord = () => new CustomProjectBillModel();
 const loadRecord = (id: number, done: (r: CustomProjectBillModel | undefined, e?: string) => void) =>
@@ -33,9 +33,7 @@ export function CustomProjectBillDetailsPage({ record }: { record?: CustomProjec
           {shown.workTypeModel ? <Row label="所属工种">{shown.workTypeModel.name}</Row> : null}
           <Row label="记录人员">{shown.creator_name}</Row>
           <Row label={labels.person}>{shown.user_nickname}</Row>
-          <Row label={labels.amount}>
-            <Money value={shown.amount} className="record-details__figure" />
-          </Row>
+          <Row label={labels.amount}>{moneySegments(shown.amount)}</Row>
           <Row label={labels.tag}>{shown.label}</Row>
           <Row label={labels.source}>{shown.getSourceStyletring()}</Row>
           <Row label={labels.day}>{shown.date_chinese}</Row>

@@ -6,9 +6,10 @@ import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refr
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { useRecordReload } from './useRecordReload';
-import { DetailsRow as Row } from './Widgets/DetailsRow';
+import { DetailsBlockRow, DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
-import { Money } from '../../../Core_Project/Components_Project/Money';
+import { figureWithUnit } from '../../../Core_Project/Components_Project/keepWhole';
+import { moneySegments } from '../../../Core_Project/Components_Project/Money';
 
 const newRecord = () => new CustomWorkPointsModel();
 const loadRecord = (id: number, done: (r: CustomWorkPointsModel | undefined, e?: string) => void) =>
@@ -32,16 +33,15 @@ export function CustomProjectWorkpointsDetailsPage({ record }: { record?: Custom
           {shown.workTypeModel ? <Row label="所属工种">{shown.workTypeModel.name}</Row> : null}
           <Row label="记录人员">{shown.creator_name}</Row>
           <Row label="工作人员">{shown.user_nickname}</Row>
-          {shown.settlement ? <Row label="结算标准">{shown.settlement.getSettlementBodyWidget()}</Row> : null}
+          {shown.settlement ? (
+            <DetailsBlockRow label="结算标准">{shown.settlement.getSettlementBodyWidget()}</DetailsBlockRow>
+          ) : null}
           {[price, quantity].map((row) => (
             <Row key={row.label} label={row.label}>
-              <span className="record-details__figure">{row.value}</span>
-              {row.unit}
+              {figureWithUnit(row.value, row.unit)}
             </Row>
           ))}
-          <Row label="记工工钱">
-            <Money value={shown.amount} className="record-details__figure" />
-          </Row>
+          <Row label="记工工钱">{moneySegments(shown.amount)}</Row>
           <Row label="工作时间">{shown.date_chinese}</Row>
           <Row label="记录时间">{shown.create_time_chinese}</Row>
           <Row label="记工备注">{shown.remarks}</Row>

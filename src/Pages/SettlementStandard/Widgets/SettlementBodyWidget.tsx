@@ -1,11 +1,10 @@
+import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
+import type { TextSegment } from '../../../Core_Project/Components_Project/keepWhole';
 import { ProjectSizes } from '../../../Core_Project/Sizes_Project/ProjectSizes';
 import './SettlementBodyWidget.css';
 
-export interface SettlementBodySegment {
-  text: string;
-  /** a figure from the standard, drawn in the highlight colour */
-  figure: boolean;
-}
+/** A stretch of a row; a figure from the standard is drawn in the highlight colour. */
+export type SettlementBodySegment = TextSegment;
 export type SettlementBodyRow = SettlementBodySegment[];
 
 /** The rows as one run of text: labels next to each other join, the rows part at a line break. */
@@ -25,23 +24,15 @@ function runsOf(rows: SettlementBodyRow[]): SettlementBodySegment[] {
 
 /**
  * Two right-aligned rows describing a settlement standard; fills the rest of its row. Long record
- * lists draw one per card, so the rows share one block and only the figures get an element.
+ * lists draw one per card, so the rows share one block and only the figures, and each figure with
+ * its unit, get an element.
  */
 export function SettlementBodyWidget({ rows, fontSize }: { rows: SettlementBodyRow[]; fontSize?: number }) {
   const size = fontSize ? fontSize : new ProjectSizes().fontSize14;
   return (
     <div className="settlement-body">
       <div className="settlement-body__text" style={{ fontSize: size }}>
-        {runsOf(rows).map((run, i) =>
-          run.figure ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the runs are fixed in number and order
-            <span key={i} className="settlement-body__figure">
-              {run.text}
-            </span>
-          ) : (
-            run.text
-          ),
-        )}
+        <KeepWhole figureClassName="settlement-body__figure">{runsOf(rows)}</KeepWhole>
       </div>
     </div>
   );

@@ -1,41 +1,7 @@
 import { useState } from 'react';
 import { argb } from '../../../Core_Project/Common_Project/argbColor';
 import './SettlementStanardUnit.css';
-
-export const SETTLEMENT_UNITS: readonly string[] = [
-  '平方米',
-  '立方米',
-  '亩',
-  '吨',
-  '米',
-  '个',
-  '次',
-  '天',
-  '块',
-  '组',
-  '台',
-  '瓶',
-  '箱',
-  '根',
-  '捆',
-  '宗',
-  '项',
-  '株',
-  '件',
-  '条',
-  '担',
-  '袋',
-  '罐',
-  '盒',
-  '支',
-  '袈',
-  '双',
-  '克',
-  '斤',
-  '公斤',
-  '桶',
-  '尾',
-];
+import { SETTLEMENT_UNITS } from '../Models/settlementUnits';
 
 const GREY = argb(0xff9e9e9e);
 const ORANGE = argb(0xffffab40);
