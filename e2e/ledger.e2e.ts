@@ -4,7 +4,7 @@ import { appHarness, recordArg } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { COLLECTOR, top, toast, sent, pickerDay } = journeySteps(app);
+const { COLLECTOR, top, toast, sent, pickerDay, holdPull } = journeySteps(app);
 
 // an account without any ledger record
 
@@ -321,17 +321,10 @@ describe('ledger month page and forms', () => {
     // a finger held down partway through a pull: the rows follow it, the banner does not
     const row = top(page).locator('.life-details__row').first();
     const rowBefore = (await row.boundingBox())!.y;
-    const cdp = await page.context().newCDPSession(page);
-    const x = list.x + list.width / 2;
-    const y = list.y + 30;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 8; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
-    }
+    const lift = await holdPull(page, '.life-details', 8);
     await expect.poll(async () => (await row.boundingBox())!.y).toBeGreaterThan(rowBefore + 20);
     expect((await banner.boundingBox())!.y).toBe(still.y);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await lift();
     await expect.poll(async () => (await row.boundingBox())!.y).toBe(rowBefore);
     expect(await banner.boundingBox()).toEqual(still);
   });

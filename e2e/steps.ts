@@ -48,19 +48,30 @@ const waitTop = (page: Page, name: string): Promise<unknown> =>
 const stackNames = (page: Page): Promise<(string | undefined)[]> =>
   page.evaluate(() => window.__app!.navigator.stack.snapshot().map((r) => r.tableName));
 
-/** A finger pulling the list down from its top (the refresh control listens to touches only). */
-async function pullDown(page: Page, list: string): Promise<void> {
+/**
+ * A finger pulling the list down from its top and held there (the refresh control listens to
+ * touches only); the returned step lifts it.
+ */
+async function holdPull(page: Page, list: string, moves = 12): Promise<() => Promise<void>> {
   const box = await top(page).locator(list).boundingBox();
   if (!box) throw new Error(`${list} not shown`);
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + 30;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
+  for (let i = 1; i <= moves; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** A whole pull-down of the list: down, then lifted. */
+async function pullDown(page: Page, list: string): Promise<void> {
+  const lift = await holdPull(page, list);
+  await lift();
 }
 
 /** Scrolls a list of the top page to its end, as a finger flicking it up would. */
@@ -134,6 +145,7 @@ export function journeySteps(app: AppHarness) {
     toast,
     toasts,
     pullDown,
+    holdPull,
     scrollToEnd,
     daysAgo,
     pickerDay,
