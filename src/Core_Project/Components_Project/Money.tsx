@@ -1,5 +1,4 @@
 import { moneyText } from '../../Project_Models/moneyText';
-import { figureWithUnit, type TextSegment } from './keepWhole';
 
 export interface MoneyProps {
   /** The figure as the record holds it; formatted here, never before. */
@@ -31,7 +30,3 @@ export function Money({ value, unit = '元', className, unitClassName, 'data-tes
     </>
   );
 }
-
-/** The same figure and unit as stretches of a text that keeps them whole (`KeepWhole`). */
-export const moneySegments = (value: MoneyProps['value'], unit = '元'): TextSegment[] =>
-  figureWithUnit(moneyText(value), unit);

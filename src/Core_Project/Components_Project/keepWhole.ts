@@ -1,4 +1,5 @@
 import { SETTLEMENT_UNITS } from '../../Pages/SettlementStandard/Models/settlementUnits';
+import { moneyText } from '../../Project_Models/moneyText';
 
 /**
  * Pieces of a shown text that a line must never break inside: a figure with its unit ("元/工天",
@@ -56,6 +57,10 @@ export const figureWithUnit = (figure: string, unit: string): TextSegment[] => [
   { text: figure, figure: true },
   { text: unit, figure: false },
 ];
+
+/** A money figure, formatted as `<Money>` shows it, with its unit. */
+export const moneySegments = (value: Parameters<typeof moneyText>[0], unit = '元'): TextSegment[] =>
+  figureWithUnit(moneyText(value), unit);
 
 /** The pieces of the segments' joined text, each holding the stretches of the segments it covers. */
 export function wholeRuns(

@@ -8,8 +8,7 @@ import { CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsBlockRow, DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
-import { figureWithUnit } from '../../../Core_Project/Components_Project/keepWhole';
-import { moneySegments } from '../../../Core_Project/Components_Project/Money';
+import { figureWithUnit, moneySegments } from '../../../Core_Project/Components_Project/keepWhole';
 
 const newRecord = () => new CustomWorkPointsModel();
 const loadRecord = (id: number, done: (r: CustomWorkPointsModel | undefined, e?: string) => void) =>
