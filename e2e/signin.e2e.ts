@@ -154,6 +154,63 @@ describe('sign-in', () => {
   });
 });
 
+describe('on a slow network', () => {
+  const signIns: [string, (page: Page) => Promise<void>][] = [
+    [
+      'password',
+      async (page) => {
+        await field(page, '请输入手机号码').fill('13800000001');
+        await field(page, '请输入密码').fill('123456');
+        await button(page, '登陆').tap();
+      },
+    ],
+    [
+      'SMS code',
+      async (page) => {
+        await button(page, '切换验证码登陆').tap();
+        await field(page, '请输入手机号码').fill('13800000002');
+        await button(page, '发送验证码').tap();
+        await toast(page, '验证码发送成功');
+        await field(page, '请输入验证码').fill(await smsCode('13800000002'));
+        await button(page, '登陆').tap();
+      },
+    ],
+    [
+      'registration',
+      async (page) => {
+        await button(page, '立即注册>').tap();
+        await route(page, '/registeredPage').waitFor();
+        await field(page, '请输入手机号码').fill('13900004321');
+        await button(page, '发送验证码').tap();
+        await toast(page, '验证码发送成功');
+        await field(page, '请输入验证码').fill(await smsCode('13900004321'));
+        await field(page, '请输入密码').fill('Reg#1357');
+        await field(page, '请确认密码').fill('Reg#1357');
+        await tick(page);
+        await button(page, '注册').tap();
+      },
+    ],
+  ];
+
+  it.each(signIns)('%s: a user record held back never undoes the sign-in', async (_way, signIn) => {
+    const page = await open({ ...CONSENTED, kMFristLogin: 'bool:true' });
+    await route(page, '/login').waitFor();
+    await app.control('fault', { path: 'home/user/index', kind: 'delay', delayMs: 1200, times: 4 });
+    await app.control('log/clear', {});
+    await signIn(page);
+    await route(page, '/tabPage').waitFor();
+    await page.waitForTimeout(3000);
+    expect(await stack(page)).toEqual(['/tabPage']);
+    const token = await stored(page, 'XX-Token');
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    const log = (await app.control('log?path=home/user/index')) as {
+      entries: { headers: Record<string, string> }[];
+    };
+    expect(log.entries.length).toBeGreaterThan(0);
+    expect(log.entries.map((e) => e.headers['xx-token'])).toEqual(log.entries.map(() => token));
+  });
+});
+
 describe('registration and reset', () => {
   it('registers, keeps no password in the clear, and leaves only the tabs', async () => {
     const page = await open(CONSENTED);

@@ -252,6 +252,20 @@ describe('CustomUserManager posts', () => {
     expect(fake.requests[1].path).toBe('/api/home/user/index');
   });
 
+  it.each([
+    ['accountLogin', (cb: Cb) => manager.accountLogin('138', 'pw', cb)],
+    ['login', (cb: Cb) => manager.login('138', '1234', cb)],
+    ['register', (cb: Cb) => manager.register('138', '1234', 'pw', cb)],
+  ])('%s reads the user with the token of its reply, before any page stores it', async (_name, call) => {
+    await UserStorage.setString(StorageKeys.token, 'old-token');
+    await runCase(fake, call, envelope(1, login));
+    await waitUntil(() => fake.requests.length === 2);
+    expect(fake.requests[1].path).toBe('/api/home/user/index');
+    expect(fake.requests[1].headers['xx-token']).toBe('t1');
+    // the token is the page's to store
+    expect(await UserStorage.getString(StorageKeys.token)).toBe('old-token');
+  });
+
   it.each<[string, () => CannedReply, unknown[]]>([
     ['a refusal', () => envelope(0, undefined, 'token无效'), ['token无效', true]],
     ['an expired login', () => envelope(10001), []],

@@ -20,7 +20,7 @@ import {
   statusStep,
   valueStep,
 } from './client_result_step';
-import { type ParamMap, RequestAPI } from './http_client_api';
+import { type ParamMap, type PostOptions, RequestAPI } from './http_client_api';
 
 export const WX_LOGIN_FAILED_TEXT = '微信登陆失败';
 
@@ -35,12 +35,20 @@ export interface PackageInfo {
 const PUBLIC = 'home/public';
 const USER = 'home/user';
 
-/** A sign-in or registration reply counts only with a login token that is a non-empty text. */
-function signInStep(callback: ObjectCallback<JsonMap> | undefined, after?: () => void) {
+/**
+ * A sign-in or registration reply counts only with a login token that is a non-empty text; `after`
+ * gets that token.
+ */
+function signInStep(callback: ObjectCallback<JsonMap> | undefined, after?: (token: string) => void) {
+  let token = '';
   return valueStep(
     callback,
-    (data) => (isJsonMap(data) && typeof data.token === 'string' && data.token !== '' ? data : undefined),
-    { after },
+    (data) => {
+      if (!isJsonMap(data) || typeof data.token !== 'string' || data.token === '') return undefined;
+      token = data.token;
+      return data;
+    },
+    { after: after && (() => after(token)) },
   );
 }
 
@@ -71,27 +79,34 @@ export class CustomUserManager {
     action: string,
     params: ParamMap,
     step: Parameters<RequestAPI['apiClientPost']>[3],
+    options?: PostOptions,
   ) {
-    CustomUserManager._api.apiClientPost(module, action, params, step);
+    CustomUserManager._api.apiClientPost(module, action, params, step, options);
   }
 
-  /** After a sign-in the push alias follows the user; its reply is not reported. */
+  /** After a token check the push alias follows the user; its reply is not reported. */
   private followUp = (): void => this.index(() => undefined);
+
+  /**
+   * The same after a sign-in, sent with the token the reply brought: the page stores it only once
+   * its overlay has closed, and a request without it would read as an expired login.
+   */
+  private followSignIn = (token: string): void => this.index(() => undefined, { token });
 
   sendcode(mobile: string, callback?: StatusCallback): void {
     this.post(PUBLIC, 'sendcode', { mobile }, statusStep(callback));
   }
 
   accountLogin(mobile: string, password: string, callback?: ObjectCallback<JsonMap>): void {
-    this.post(PUBLIC, 'accountLogin', { mobile, password }, signInStep(callback, this.followUp));
+    this.post(PUBLIC, 'accountLogin', { mobile, password }, signInStep(callback, this.followSignIn));
   }
 
   login(mobile: string, verify: string, callback?: ObjectCallback<JsonMap>): void {
-    this.post(PUBLIC, 'login', { mobile, verify }, signInStep(callback, this.followUp));
+    this.post(PUBLIC, 'login', { mobile, verify }, signInStep(callback, this.followSignIn));
   }
 
   register(mobile: string, verify: string, password: string, callback?: ObjectCallback<JsonMap>): void {
-    this.post(PUBLIC, 'register', { mobile, verify, password }, signInStep(callback, this.followUp));
+    this.post(PUBLIC, 'register', { mobile, verify, password }, signInStep(callback, this.followSignIn));
   }
 
   forgetPwd(mobile: string, verify: string, password: string, callback?: ObjectCallback<JsonMap>): void {
@@ -174,8 +189,11 @@ export class CustomUserManager {
     );
   }
 
-  /** The signed-in user; sets the push alias from the reply's mobile before calling back. */
-  index(callback?: ObjectCallback<UserModel>): void {
+  /**
+   * The signed-in user; sets the push alias from the reply's mobile before calling back. `token`
+   * sends a login token that is not stored yet in place of the stored one.
+   */
+  index(callback?: ObjectCallback<UserModel>, options?: PostOptions): void {
     this.post(
       USER,
       'index',
@@ -185,6 +203,7 @@ export class CustomUserManager {
         void CustomJpushMamager.JPUSH.setAlias(ProjectConstant.CONSTANT.resolveObjcOfString(data.mobile));
         return user;
       }),
+      options,
     );
   }
 

@@ -3,17 +3,22 @@ import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
 import { Console } from './client_console';
 import { CustomRequestURL, isUnderBase } from './client_url';
 
+export const TOKEN_HEADER = 'XX-Token';
+
 /** Hooks of the shared HTTP client: the login token on service requests, and the exchange log. */
 export class CustomInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     Console.log('=========== 开始请求数据 ===========');
-    // read now, so a token stored a moment ago travels with this request
-    const token = await UserStorage.getString(StorageKeys.token);
+    // read now, so a token stored a moment ago travels with this request; a request that brings
+    // its own (a sign-in's, not stored yet) keeps it
+    const own = config.headers.get(TOKEN_HEADER);
+    const token =
+      typeof own === 'string' && own !== '' ? own : await UserStorage.getString(StorageKeys.token);
     const address = config.url ?? '';
     if (isUnderBase(address, new CustomRequestURL().GET_HTTP_REQUEST_URL)) {
-      config.headers.set('XX-Token', token);
+      config.headers.set(TOKEN_HEADER, token);
     } else {
-      config.headers.delete('XX-Token');
+      config.headers.delete(TOKEN_HEADER);
     }
     Console.log(`REQUEST[${(config.method ?? 'get').toUpperCase()}] => PATH: ${address}`);
     return config;

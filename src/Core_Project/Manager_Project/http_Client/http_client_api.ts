@@ -12,7 +12,7 @@ import {
 } from '../../JsonValue';
 import { Console, maskSecrets } from './client_console';
 import { CustomError, NETWORK_FAILURE_TEXT, SERVER_DATA_ERROR_TEXT } from './client_error';
-import { CustomInterceptors } from './client_interceptors';
+import { CustomInterceptors, TOKEN_HEADER } from './client_interceptors';
 import { CustomRequestURL } from './client_url';
 
 /** A parameter value as it goes to the service; `undefined` is sent as JSON null. */
@@ -33,6 +33,11 @@ export type ApiCallback = (reply: ApiEnvelope | undefined, error: CustomError | 
 export type ApiGetCallback = (reply: JsonValue | undefined, error: CustomError | undefined) => void;
 
 export const LOGIN_EXPIRED_CODE = 10001;
+
+export interface PostOptions {
+  /** a login token to send in place of the stored one (a sign-in's own, before it is stored) */
+  token?: string;
+}
 
 const FIXED_HEADERS = {
   Accept: 'application/json,*/*',
@@ -106,8 +111,14 @@ export class RequestAPI {
   }
 
   /** POSTs the parameter map as JSON; the callback gets the envelope or the failure, once. */
-  apiClientPost(module: string, action: string, parameters: ParamMap, callback?: ApiCallback): void {
-    void this._request(this.GetUrlPath(module, action), 'post', parameters, (body, error) => {
+  apiClientPost(
+    module: string,
+    action: string,
+    parameters: ParamMap,
+    callback?: ApiCallback,
+    options?: PostOptions,
+  ): void {
+    const done: Parameters<RequestAPI['_request']>[3] = (body, error) => {
       if (error) return callback?.(undefined, error);
       const envelope = envelopeOf(body);
       // a reply that is no envelope still ends the caller's wait, with an error text
@@ -117,7 +128,8 @@ export class RequestAPI {
         return;
       }
       callback?.(envelope, undefined);
-    });
+    };
+    void this._request(this.GetUrlPath(module, action), 'post', parameters, done, options?.token);
   }
 
   /** GETs an absolute address with the map as query; used only for the WeChat sign-in. */
@@ -133,6 +145,7 @@ export class RequestAPI {
     method: 'get' | 'post',
     parameters: ParamMap,
     done: (body: JsonValue | undefined, error: CustomError | undefined) => void,
+    token?: string,
   ): Promise<void> {
     const client = RequestAPI.client();
     const params = toJsonParams(parameters) as JsonMap;
@@ -143,7 +156,8 @@ export class RequestAPI {
           client.get(address, Object.keys(params).length === 0 ? {} : { params }),
         );
       } else {
-        response = await trackRequest(client.post(address, JSON.stringify(params)));
+        const headers = token === undefined ? undefined : { [TOKEN_HEADER]: token };
+        response = await trackRequest(client.post(address, JSON.stringify(params), { headers }));
       }
     } catch (failure) {
       const statusText = isAxiosError(failure) && failure.response ? failure.response.statusText : undefined;
