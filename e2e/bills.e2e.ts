@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { bindHarness, signInOnGroup } from './groupKit';
-import { appHarness, recordArg } from './harness';
+import { appHarness, recordArg, waitForTabShell } from './harness';
 import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
@@ -285,6 +285,45 @@ describe('older income and spending day lists', () => {
     await cell.scrollIntoViewIfNeeded();
     await cell.tap();
   }
+
+  it.each(['/projectIncomePage', '/projectSpendingPage'] as const)(
+    '%s opened before the calendar has arrived shows and asks for today',
+    async (list) => {
+      const garden = await project(BOSS, '滨江花园二期');
+      const page = await app.newPage({
+        storage: { 'XX-Token': await app.token(BOSS), kMFristProtocol: 'bool:true' },
+      });
+      // the page reads the calendar itself, and it is held until the list has asked for its day
+      await page.route('**/assets/assetText.worker-*.js', (r) => r.abort());
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/ChineseDate.txt', async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.goto(app.appURL);
+      await waitForTabShell(page);
+      const loaded = () =>
+        page.evaluate(() => window.__app!.managers.chineseDateManager.calendarData !== undefined);
+      expect(await loaded()).toBe(false);
+      await app.control('log/clear', {});
+      const args: unknown = {
+        jurisdictionStyle: 'PROJECTCREATED',
+        model: recordArg('CustomProjectModel', garden),
+      };
+      await page.evaluate(([name, value]) => void window.__app!.open(name, value), [list, args] as const);
+      await top(page)
+        .getByText(/暂无(收入|支出)信息/)
+        .waitFor();
+      const asked = (await received('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
+      expect(asked.map((a) => a.date)).toEqual([daysAgo(0)]);
+      expect(await top(page).locator('.bill-day__date').textContent()).toMatch(new RegExp(`^${daysAgo(0)} `));
+      expect(await loaded()).toBe(false);
+      release();
+    },
+  );
 
   it('spending: an empty day, then a day with its total and people; a row is deleted', async () => {
     const garden = await project(BOSS, '滨江花园二期');

@@ -136,9 +136,7 @@ export function CustomChooseMonthDateContainer({
   const onMonthConfirm = (dateTime: Date) => {
     const y = dateTime.getFullYear();
     const m = dateTime.getMonth() + 1;
-    const looked = ClientManager.chineseDateManager.getChineseDaySotrModel(y, m, 1);
-    // a day missing from the calendar is the date itself, never a sample day
-    const first = looked.hasData ? looked : ClientManager.chineseDateManager.getDateDayModel(dateTime);
+    const first = ClientManager.chineseDateManager.getDaySotrModelOrDate(dateTime);
     setShownDate(dateOfDay(first));
     setDays(monthDays(y, m));
     itemClick?.(first);

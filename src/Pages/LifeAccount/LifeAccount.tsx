@@ -27,13 +27,8 @@ import './LifeAccount.css';
 
 const EMPTY_PROMPT = '暂无记账信息哦!';
 
-function today(): CustomChooseDayDateModel {
-  const now = new Date();
-  const manager = ClientManager.chineseDateManager;
-  const looked = manager.getChineseDaySotrModel(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  // before the calendar has loaded the day is the date itself, never a sample day
-  return looked.hasData ? looked : manager.getDateDayModel(now);
-}
+const today = (): CustomChooseDayDateModel =>
+  ClientManager.chineseDateManager.getDaySotrModelOrDate(new Date());
 
 /** The personal ledger, month by month: the year's totals, the month's sums and its records. */
 export function LifeAccountPage() {

@@ -35,14 +35,7 @@ import { membersOfStandards, projectGroup } from './projectWorkpointsForm';
 import './billDayList.css';
 import { Money } from '../../../Core_Project/Components_Project/Money';
 
-const today = () => {
-  const now = new Date();
-  return ClientManager.chineseDateManager.getChineseDaySotrModel(
-    now.getFullYear(),
-    now.getMonth() + 1,
-    now.getDate(),
-  );
-};
+const today = () => ClientManager.chineseDateManager.getDaySotrModelOrDate(new Date());
 
 /** One project day of income or of spending: its total, its people and its records. */
 function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTwin } & BillDayListArgs) {
