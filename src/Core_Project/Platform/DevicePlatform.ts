@@ -6,8 +6,11 @@ export type DeviceOs = 'ios' | 'android' | 'web';
 /** The system the app runs on, and ending the app where the system allows it. */
 export interface DevicePlatform {
   os(): DeviceOs;
-  /** Ends the app with exit code 0; false where that is impossible (a browser tab). */
-  exitApp(): boolean;
+  /**
+   * Ends the app where the system allows it (Android); false where it cannot: iOS allows no exit,
+   * a browser tab has none, and a plugin that fails leaves the app running.
+   */
+  exitApp(): Promise<boolean>;
 }
 
 export class CapacitorDevicePlatform implements DevicePlatform {
@@ -16,9 +19,16 @@ export class CapacitorDevicePlatform implements DevicePlatform {
     return name === 'ios' || name === 'android' ? name : 'web';
   }
 
-  exitApp(): boolean {
-    // the native app plugin is not part of this build; a device build wires App.exitApp() here
-    return false;
+  async exitApp(): Promise<boolean> {
+    if (this.os() !== 'android') return false;
+    try {
+      // loaded on use: only a refusal of the privacy policy needs it
+      const { App } = await import('@capacitor/app');
+      await App.exitApp();
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 

@@ -36,7 +36,9 @@ export function CustomPrivacyPolicyContainer({ onResult }: { onResult?: (accepte
     onResult?.(true);
   };
   const refuse = () => {
-    if (!DevicePlatformLayer.current.exitApp()) setRefused(true);
+    void DevicePlatformLayer.current.exitApp().then((ended) => {
+      if (!ended) setRefused(true);
+    });
   };
 
   if (refused) {
