@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type TextSegment, wholeRuns } from './keepWhole';
+import { type TextSegment, wholeRuns } from './wholeText';
 
 /** A text to show: plain, or in stretches whose figures are highlighted. */
 export type Keepable = string | readonly TextSegment[];

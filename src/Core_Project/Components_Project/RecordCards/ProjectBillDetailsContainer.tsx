@@ -4,7 +4,7 @@ import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { type BillKind, billPopupRows } from './billRecordTexts';
 import './RecordCards.css';
-import { moneySegments } from '../keepWhole';
+import { moneySegments } from '../wholeText';
 import { PopupLine } from './PopupLine';
 
 /** An income or spending entry summarised over the page; a tap anywhere closes it. */

@@ -3,7 +3,7 @@ import { showKitPopup } from '../kitPopup';
 import { dismissSurfaceProps } from '../tapTargets';
 import { popupMeasureRows } from './workRecordRows';
 import './RecordCards.css';
-import { figureWithUnit, moneySegments } from '../keepWhole';
+import { figureWithUnit, moneySegments } from '../wholeText';
 import { PopupBlockLine, PopupLine } from './PopupLine';
 
 /** A work record summarised over the page; a tap anywhere closes it. */

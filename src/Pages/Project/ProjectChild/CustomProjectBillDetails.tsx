@@ -8,7 +8,7 @@ import { CustomProjectBillModel } from './Models/CustomProjectBillModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
-import { moneySegments } from '../../../Core_Project/Components_Project/keepWhole';
+import { moneySegments } from '../../../Core_Project/Components_Project/wholeText';
 
 const newRecord = () => new CustomProjectBillModel();
 const loadRecord = (id: number, done: (r: CustomProjectBillModel | undefined, e?: string) => void) =>

@@ -8,7 +8,7 @@ import { CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import { useRecordReload } from './useRecordReload';
 import { DetailsBlockRow, DetailsRow as Row } from './Widgets/DetailsRow';
 import './recordDetails.css';
-import { figureWithUnit, moneySegments } from '../../../Core_Project/Components_Project/keepWhole';
+import { figureWithUnit, moneySegments } from '../../../Core_Project/Components_Project/wholeText';
 
 const newRecord = () => new CustomWorkPointsModel();
 const loadRecord = (id: number, done: (r: CustomWorkPointsModel | undefined, e?: string) => void) =>

@@ -1,5 +1,5 @@
 import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
-import type { TextSegment } from '../../../Core_Project/Components_Project/keepWhole';
+import type { TextSegment } from '../../../Core_Project/Components_Project/wholeText';
 import { ProjectSizes } from '../../../Core_Project/Sizes_Project/ProjectSizes';
 import './SettlementBodyWidget.css';
 

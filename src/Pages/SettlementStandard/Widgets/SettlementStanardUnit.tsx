@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { argb } from '../../../Core_Project/Common_Project/argbColor';
 import './SettlementStanardUnit.css';
-import { SETTLEMENT_UNITS } from '../Models/settlementUnits';
+import { SETTLEMENT_UNITS } from '../../../Project_Models/settlementUnits';
 
 const GREY = argb(0xff9e9e9e);
 const ORANGE = argb(0xffffab40);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figureWithUnit, wholePieces, wholeRuns } from './keepWhole';
+import { figureWithUnit, wholePieces, wholeRuns } from './wholeText';
 
 const whole = (text: string) =>
   wholePieces(text)

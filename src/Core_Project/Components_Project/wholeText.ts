@@ -1,5 +1,5 @@
-import { SETTLEMENT_UNITS } from '../../Pages/SettlementStandard/Models/settlementUnits';
 import { moneyText } from '../../Project_Models/moneyText';
+import { SETTLEMENT_UNITS } from '../../Project_Models/settlementUnits';
 
 /**
  * Pieces of a shown text that a line must never break inside: a figure with its unit ("元/工天",
