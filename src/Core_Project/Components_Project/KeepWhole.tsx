@@ -16,11 +16,17 @@ const shown = (segments: TextSegment[], figureClassName: string | undefined): Re
     ),
   );
 
+/** Highlighted stretches need the class that colours them: without it their colour would be lost unseen. */
+type KeepWholeProps =
+  | { children: string; figureClassName?: string }
+  | { children: readonly TextSegment[]; figureClassName: string }
+  | { children: Keepable; figureClassName: string };
+
 /**
  * Shows a text so that its units, dates and house numbers never break inside. It takes text only,
  * so the compiler refuses an element, which it could not look into.
  */
-export function KeepWhole({ children, figureClassName }: { children: Keepable; figureClassName?: string }) {
+export function KeepWhole({ children, figureClassName }: KeepWholeProps) {
   const segments = typeof children === 'string' ? [{ text: children, figure: false }] : children;
   const runs = wholeRuns(segments);
   if (typeof children === 'string' && !runs.some((r) => r.whole)) return <>{children}</>;

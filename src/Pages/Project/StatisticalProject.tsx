@@ -24,6 +24,9 @@ import './projectPages.css';
 
 const EMPTY = 'Oru友,暂无项目信息哦!';
 
+// the time tab's cards show "设置首页展示", but a tap on it sets nothing from here
+const SETS_NO_HOME_DISPLAY = () => undefined;
+
 /** Each tab pages the user's projects on its own list, so a reply lands in the tab that asked. */
 function useProjectsTab() {
   return usePagedList<CustomProjectModel>({
@@ -115,7 +118,12 @@ export function StatisticalProjectPage() {
                       onTap={open}
                     />
                   ) : (
-                    <ProjectItemContainer key={rowKey(project)} model={project} onTap={open} />
+                    <ProjectItemContainer
+                      key={rowKey(project)}
+                      model={project}
+                      onTap={open}
+                      onSetHomeDisplay={SETS_NO_HOME_DISPLAY}
+                    />
                   ),
                 )
               )}

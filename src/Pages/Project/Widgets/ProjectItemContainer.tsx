@@ -14,8 +14,8 @@ import { KeepWhole } from '../../../Core_Project/Components_Project/KeepWhole';
 export interface ProjectItemContainerProps {
   model: CustomProjectModel;
   onTap?: (model: CustomProjectModel) => void;
-  /** absent: the button still shows and a tap on it does nothing */
-  onSetHomeDisplay?: (model: CustomProjectModel) => void;
+  /** required, so that a list that forgets it does not compile; a list that sets nothing says so */
+  onSetHomeDisplay: (model: CustomProjectModel) => void;
 }
 
 /**
@@ -47,7 +47,7 @@ export const ProjectItemContainer = memo(function ProjectItemContainer({
         )}
         {end.kind === 'shown' && <span className="project-item__red">首页展示中</span>}
         {end.kind === 'button' && (
-          <button type="button" className="project-item__display" onClick={() => onSetHomeDisplay?.(model)}>
+          <button type="button" className="project-item__display" onClick={() => onSetHomeDisplay(model)}>
             设置首页展示
           </button>
         )}
