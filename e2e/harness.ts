@@ -36,9 +36,10 @@ export interface AppHarness {
 
 /**
  * Each test file gets its own stand-in service, app server and browser, so files can run in
- * parallel without sharing data; everything is stopped after the file, also on failure.
+ * parallel without sharing data; everything is stopped after the file, also on failure. Its phones
+ * are in China unless the file sets another zone.
  */
-export function appHarness(): AppHarness {
+export function appHarness({ timezoneId = 'Asia/Shanghai' }: { timezoneId?: string } = {}): AppHarness {
   let browser: Browser | undefined;
   let app: AppServer | undefined;
   let service: Awaited<ReturnType<typeof startService>> | undefined;
@@ -54,7 +55,7 @@ export function appHarness(): AppHarness {
         isMobile: true,
         deviceScaleFactor: 2,
         locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
+        timezoneId,
       });
       contexts.push(context);
       if (opts.storage) {

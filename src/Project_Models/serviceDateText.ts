@@ -14,6 +14,25 @@ export function serviceTimeToDate(seconds: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+// the service keeps a day as that day in China, where it runs (UTC+8, no summer time)
+const SERVICE_DAY_OFFSET_MS = 8 * 3600 * 1000;
+
+/**
+ * The day that a service day (Unix seconds as text, sent as "YYYY-MM-DD") names, as a local date
+ * at noon of that day: the day in China, so a phone in another zone shows and sends back the day
+ * that was saved. Undefined when the text is not whole seconds.
+ */
+export function serviceDayToDate(seconds: string): Date | undefined {
+  const moment = serviceTimeToDate(seconds);
+  if (moment === undefined) return undefined;
+  const china = new Date(moment.getTime() + SERVICE_DAY_OFFSET_MS);
+  const day = new Date(0);
+  // setFullYear keeps years below 100 as they are; noon stays clear of a zone's midnight change
+  day.setFullYear(china.getUTCFullYear(), china.getUTCMonth(), china.getUTCDate());
+  day.setHours(12, 0, 0, 0);
+  return Number.isNaN(day.getTime()) ? undefined : day;
+}
+
 /** The service sends "0" as well as the empty text for a time that has not been set. */
 export function serviceTimeIsUnset(time: string): boolean {
   return NO_TIME.test(time.trim());

@@ -16,7 +16,7 @@ import {
 import { ProjectWorkTypeModel } from '../../ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from '../../Models/CustomProjectModel';
 import { type CustomOperationRow, operationRowOf } from './CustomOperationRow';
-import { dayDashText, serviceDay, todayText } from './recordDates';
+import { dayDashText, momentDay, serviceDay, todayText } from './recordDates';
 
 export const billStyleOfCode = (style: number): CustomBillStyle =>
   style === 1 ? CustomBillStyle.INCOME : style === 2 ? CustomBillStyle.SPENDING : CustomBillStyle.NONE;
@@ -122,7 +122,7 @@ export class CustomProjectBillModel extends ProjectBillBaseModel {
     this.create_time = seconds;
     this.create_time_chinese = '';
     this.create_time_text = serviceMinuteText(seconds);
-    const created = Number(seconds) > 0 ? serviceDay(seconds) : undefined;
+    const created = Number(seconds) > 0 ? momentDay(seconds) : undefined;
     if (created) {
       this.create_time = created.dateText(false);
       this.create_time_chinese = created.dateText(true);

@@ -14,7 +14,7 @@ import {
 import { ProjectWorkTypeModel } from '../../ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from '../../Models/CustomProjectModel';
 import { type CustomOperationRow, operationRowOf } from './CustomOperationRow';
-import { dayDashText, serviceDay, todayText } from './recordDates';
+import { dayDashText, momentDay, serviceDay, todayText } from './recordDates';
 import { isSpotKind, NOT_GIVEN, oneDecimalText, workPay } from './workPay';
 
 const KIND_OF_TYPE: Readonly<Record<number, CustomProjectWorkPointsStyle>> = {
@@ -153,7 +153,7 @@ export class CustomWorkPointsModel extends CustomWorkPointsBaseModel {
       this.workTypeModel.name = c.resolveObjcOfString(group[0], { nullString: '' });
     }
     const createTime = text('create_time', '0');
-    const created = Number(createTime) > 0 ? serviceDay(createTime) : undefined;
+    const created = Number(createTime) > 0 ? momentDay(createTime) : undefined;
     this.create_time_chinese = created ? created.dateText(true) : '';
     const day = serviceDay(text('date', '0'));
     // a date that is not whole seconds stays empty rather than turning into another day

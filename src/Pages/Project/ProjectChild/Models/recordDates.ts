@@ -1,14 +1,22 @@
 import type { CustomChooseDayDateModel } from '../../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { CustomChineseDateManager } from '../../../../Core_Project/Manager_Project/CustomChineseDateManager';
-import { serviceTimeToDate } from '../../../../Project_Models/serviceDateText';
+import { serviceDayToDate, serviceTimeToDate } from '../../../../Project_Models/serviceDateText';
+
+const dayModel = (date: Date | undefined): CustomChooseDayDateModel | undefined =>
+  date === undefined ? undefined : CustomChineseDateManager.CHINESEDATE.getDateDayModel(date);
 
 /**
- * The day of a service time (Unix seconds as text): year, month and day from the date itself, the
- * lunar texts from the calendar when it knows the day. Undefined when the text is not whole seconds.
+ * The day of a service day (Unix seconds as text): the day it was saved as, whatever the phone's
+ * zone; year, month and day from the date itself, the lunar texts from the calendar when it knows
+ * the day. Undefined when the text is not whole seconds.
  */
 export function serviceDay(seconds: string): CustomChooseDayDateModel | undefined {
-  const date = serviceTimeToDate(seconds);
-  return date === undefined ? undefined : CustomChineseDateManager.CHINESEDATE.getDateDayModel(date);
+  return dayModel(serviceDayToDate(seconds));
+}
+
+/** The phone's day of a service moment (a creation time), like `serviceDay` otherwise. */
+export function momentDay(seconds: string): CustomChooseDayDateModel | undefined {
+  return dayModel(serviceTimeToDate(seconds));
 }
 
 /** "2021-03-05" of a day record. */
