@@ -403,6 +403,15 @@ describe("a group member's tiles", () => {
     await toast(other, '请选设置结算标准');
     expect((await topRoute(other)).name).toBe('/contractorWorkTypeMemberDetailsPage');
   });
+
+  it('"个人信息" tapped before his record has arrived opens it once it has', async () => {
+    const page = await signIn();
+    await app.control('fault', { path: 'home/project/projectMemberInfo', kind: 'delay', delayMs: 2500 });
+    await openRecords(page);
+    await page.getByRole('button', { name: '个人信息' }).last().tap();
+    await waitTop(page, '/contractorPersonalInfoPage');
+    await top(page).getByText('510107198805052345', { exact: true }).waitFor();
+  });
 });
 
 describe('group-member picker', () => {

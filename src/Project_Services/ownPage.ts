@@ -22,3 +22,9 @@ export function closeOwnPage(context: BuildContext, result: unknown): boolean {
   stack.pop(result);
   return true;
 }
+
+/** True while the page of this context is what the user sees: on top, with no dialog or loading over it. */
+export function ownPageInFront(context: BuildContext): boolean {
+  const stack = CustomNavigator.stack;
+  return stack.top()?.key === context.routeKey && !stack.topOverlay() && !stack.backBlocked;
+}

@@ -23,7 +23,7 @@ export function ProjectContractorMemberDetailsPage({ project }: { project: Custo
   const context = useBuildContext();
   const alive = useAlive();
   const [details] = useState(() => memberDetailsOf(project));
-  const { list, state, member, prompt, canLoad } = useMemberRecords(details, alive);
+  const { list, state, member, withMember, prompt, canLoad } = useMemberRecords(context, details, alive);
 
   const openRecord = (record: MemberRecordModel) => {
     record.workTypeModel = member.workTypeModel;
@@ -42,7 +42,9 @@ export function ProjectContractorMemberDetailsPage({ project }: { project: Custo
         title="个人信息"
         value=""
         onTap={() =>
-          void CustomNavigator.pushName(context, '/contractorPersonalInfoPage', { arguments: member })
+          withMember(
+            (me) => void CustomNavigator.pushName(context, '/contractorPersonalInfoPage', { arguments: me }),
+          )
         }
       />
       <MemberMoneyStrip member={member} />

@@ -61,7 +61,7 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
   const confirmedDelete = useConfirmedDelete();
   const rebuild = useRedraw();
   const [details] = useState(() => memberDetailsOf(project));
-  const { list, state, member, prompt, canLoad } = useMemberRecords(details, alive);
+  const { list, state, member, withMember, prompt, canLoad } = useMemberRecords(context, details, alive);
   const changeStatus = useProjectStatusChange(context, alive, STATUS_TEXTS_OF_PAGE, rebuild);
 
   useEffect(() => {
@@ -89,17 +89,15 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
   const reloadOnValue = (value: unknown) => {
     if (value !== undefined && alive.current) void list.refresh();
   };
-  const memberCopy = () => ProjectMemberInfoModel.infoModel(details.memberInfo);
 
-  const recordWork = () => {
-    const me = details.memberInfo;
+  const recordWork = (me: ProjectMemberInfoModel) => {
     if (!me.settlement) {
       showToast('请在个人信息中添加结算标准,');
       return;
     }
     const form = new CustomCreateWorkPointsModel();
     form.project = project;
-    form.members = [memberCopy()];
+    form.members = [ProjectMemberInfoModel.infoModel(me)];
     form.settlement = me.settlement;
     form.settlement_type = me.settlement.type;
     form.setInitWorkPoints();
@@ -108,10 +106,10 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
     });
   };
 
-  const recordIncome = () => {
+  const recordIncome = (me: ProjectMemberInfoModel) => {
     const form = new CustomCreateProjectBillModel();
     form.project = project;
-    form.members = [memberCopy()];
+    form.members = [ProjectMemberInfoModel.infoModel(me)];
     form.style = 1;
     form.billStyle = CustomBillStyle.INCOME;
     void CustomNavigator.present(context, '/projectCreateIncomePage', reloadOnValue, {
@@ -124,14 +122,13 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
       void CustomNavigator.pushName(context, '/workersProjectInfoPage', { arguments: project });
       return;
     }
-    if (style === ItemContainerStyle.ProjectPersonal) {
-      void CustomNavigator.pushName(context, '/workersPersonalInfo', { arguments: details.memberInfo });
-      return;
-    }
-    // the record forms need the member's own record and standard: nothing opens before it has loaded
-    if (!state.loaded) return;
-    if (style === ItemContainerStyle.ProjectWorkpoints) recordWork();
-    else if (style === ItemContainerStyle.ProjectIncome) recordIncome();
+    // the other tiles act on the member's own record: a tap before it has arrived waits for it
+    withMember((me) => {
+      if (style === ItemContainerStyle.ProjectPersonal) {
+        void CustomNavigator.pushName(context, '/workersPersonalInfo', { arguments: me });
+      } else if (style === ItemContainerStyle.ProjectWorkpoints) recordWork(me);
+      else if (style === ItemContainerStyle.ProjectIncome) recordIncome(me);
+    });
   };
 
   const openRecord = (record: MemberRecordModel) => {
@@ -143,10 +140,10 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
   };
 
   // the forms get a copy of the member; the shown record changes only once the service has saved it
-  const editRecord = (record: MemberRecordModel) => {
+  const editRecordFor = (record: MemberRecordModel, me: ProjectMemberInfoModel) => {
     if (record instanceof CustomProjectBillModel) {
       const form = new CustomCreateProjectBillModel({ model: record });
-      form.members = [memberCopy()];
+      form.members = [ProjectMemberInfoModel.infoModel(me)];
       if (record.billStyle === CustomBillStyle.SPENDING) {
         void CustomNavigator.present(context, '/projectCreateSpendingPage', reloadOnValue, {
           arguments: { model: form, style: CustomSpendingStyle.EDITOR },
@@ -159,11 +156,12 @@ export function ProjectWorkersManagerDetailsPage({ project }: { project: CustomP
       return;
     }
     const form = new CustomCreateWorkPointsModel({ model: record });
-    form.members = [memberCopy()];
+    form.members = [ProjectMemberInfoModel.infoModel(me)];
     void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOnValue, {
       arguments: { model: form, style: CustomWorkPointsStyle.EDITOR },
     });
   };
+  const editRecord = (record: MemberRecordModel) => withMember((me) => editRecordFor(record, me));
 
   const deleteRecord = (record: MemberRecordModel) => {
     const bill = record instanceof CustomProjectBillModel;

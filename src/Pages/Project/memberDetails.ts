@@ -3,6 +3,8 @@ import { usePagedList } from '../../Core_Project/Components_Project/Refresher/us
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { failureText } from '../../Core_Project/Manager_Project/http_Client/client_error';
+import type { BuildContext } from '../../Project_Services/BuildContext';
+import { useHeldTaps } from '../../Project_Services/useHeldTaps';
 import {
   CustomProjectMemberDetailsModel,
   type MemberRecordModel,
@@ -24,19 +26,25 @@ export function memberDetailsOf(project: CustomProjectModel): CustomProjectMembe
 
 /**
  * The viewer's records in the project, page by page, and his member record from each reply.
- * Without a member id (no project given) nothing is asked.
+ * Without a member id (no project given) nothing is asked. `withMember` is for every tap that acts
+ * on the member: until a reply has brought him the strip shows the placeholder, and no page gets it.
  */
 export function useMemberRecords(
+  context: BuildContext,
   details: CustomProjectMemberDetailsModel,
   alive: { readonly current: boolean },
 ) {
   const [member, setMember] = useState(details.memberInfo);
+  const held = useHeldTaps<ProjectMemberInfoModel>(context);
   const [prompt, setPrompt] = useState('');
   const project = details.project;
   const memberId = project?.member_id ?? -1;
   const paged = usePagedList<MemberRecordModel>({
     // only the reply that is shown sets the totals or toasts: an overtaken one says nothing
-    onFailure: (error) => showToast(failureText(error)),
+    onFailure: (error) => {
+      held.arrived(undefined);
+      showToast(failureText(error));
+    },
     load: (page, reply) => {
       if (memberId === -1) {
         reply({ rows: [], hasMore: false });
@@ -59,10 +67,18 @@ export function useMemberRecords(
               setMember(info);
             }
             if (page === 1) setPrompt(rows.length === 0 ? '暂无成员记录信息哦!' : '');
+            held.arrived(info);
           },
         });
       });
     },
   });
-  return { ...paged, member, setMember, prompt, canLoad: memberId !== -1 };
+  return {
+    ...paged,
+    member,
+    setMember,
+    withMember: held.withRecord,
+    prompt,
+    canLoad: memberId !== -1,
+  };
 }

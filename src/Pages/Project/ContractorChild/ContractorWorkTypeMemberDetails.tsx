@@ -25,6 +25,7 @@ import { SERVER_DATA_ERROR_TEXT } from '../../../Core_Project/Manager_Project/ht
 import { moneyText } from '../../../Project_Models/moneyText';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
+import { useHeldTaps } from '../../../Project_Services/useHeldTaps';
 import { CustomProjectBillModel } from '../ProjectChild/Models/CustomProjectBillModel';
 import { recordDelete } from '../recordDelete';
 import type {
@@ -47,10 +48,13 @@ export function ContractorWorkTypeMemberDetailsPage({
   const context = useBuildContext();
   const confirmedDelete = useConfirmedDelete();
   const [member, setMember] = useState<ProjectMemberInfoModel | undefined>(details?.memberInfo);
-  // the tiles need the project, which only a reply puts on the member
-  const [loadedMember, setLoadedMember] = useState<ProjectMemberInfoModel | undefined>(undefined);
+  // the tiles need the project, which only a reply puts on the member: a tap before it waits for it
+  const held = useHeldTaps<ProjectMemberInfoModel>(context);
   const { list, state } = usePagedList<MemberRecordModel>({
-    onFailure: showToast,
+    onFailure: (error) => {
+      held.arrived(undefined);
+      showToast(error);
+    },
     load: (page, reply) => {
       if (!details) {
         reply({ rows: [], hasMore: false });
@@ -70,12 +74,13 @@ export function ContractorWorkTypeMemberDetailsPage({
             else record.project = details.project;
           }
           const showMember = () => {
-            if (!info) return;
-            info.project = details.project;
-            info.workTypeModel = details.workTypeModel;
-            details.memberInfo = info;
-            setMember(info);
-            setLoadedMember(info);
+            if (info) {
+              info.project = details.project;
+              info.workTypeModel = details.workTypeModel;
+              details.memberInfo = info;
+              setMember(info);
+            }
+            held.arrived(info);
           };
           reply({ rows, hasMore, onApplied: showMember });
         },
@@ -94,12 +99,12 @@ export function ContractorWorkTypeMemberDetailsPage({
       }),
     );
 
-  const tile = (style: ItemContainerStyle) => {
-    if (!loadedMember) return;
-    if (style === ItemContainerStyle.ProjectWorkpoints) open.newWorkPoints(loadedMember);
-    else if (style === ItemContainerStyle.ProjectSpending) open.newSpending(loadedMember);
-    else if (style === ItemContainerStyle.ProjectPersonal) open.personalInfo(loadedMember);
-  };
+  const tile = (style: ItemContainerStyle) =>
+    held.withRecord((loaded) => {
+      if (style === ItemContainerStyle.ProjectWorkpoints) open.newWorkPoints(loaded);
+      else if (style === ItemContainerStyle.ProjectSpending) open.newSpending(loaded);
+      else if (style === ItemContainerStyle.ProjectPersonal) open.personalInfo(loaded);
+    });
 
   const figures = projectMoneyFigures('spending', {
     total: moneyText(member?.total_money),
