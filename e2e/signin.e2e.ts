@@ -43,6 +43,16 @@ async function tick(page: Page) {
   await top(page).getByRole('checkbox').tap();
 }
 
+/** Opens the registration page and fills the mobile and the code the stand-in sent to it. */
+async function startRegistration(page: Page, mobile: string) {
+  await button(page, '立即注册>').tap();
+  await route(page, '/registeredPage').waitFor();
+  await field(page, '请输入手机号码').fill(mobile);
+  await button(page, '发送验证码').tap();
+  await toast(page, '验证码发送成功');
+  await field(page, '请输入验证码').fill(await smsCode(mobile));
+}
+
 describe('start page', () => {
   it('first launch: the consent stays up on back; "同意" leads to sign-in, and the next start skips it', async () => {
     const page = await open();
@@ -178,12 +188,7 @@ describe('on a slow network', () => {
     [
       'registration',
       async (page) => {
-        await button(page, '立即注册>').tap();
-        await route(page, '/registeredPage').waitFor();
-        await field(page, '请输入手机号码').fill('13900004321');
-        await button(page, '发送验证码').tap();
-        await toast(page, '验证码发送成功');
-        await field(page, '请输入验证码').fill(await smsCode('13900004321'));
+        await startRegistration(page, '13900004321');
         await field(page, '请输入密码').fill('Reg#1357');
         await field(page, '请确认密码').fill('Reg#1357');
         await tick(page);
@@ -214,12 +219,7 @@ describe('on a slow network', () => {
 describe('registration and reset', () => {
   it('registers, keeps no password in the clear, and leaves only the tabs', async () => {
     const page = await open(CONSENTED);
-    await button(page, '立即注册>').tap();
-    await route(page, '/registeredPage').waitFor();
-    await field(page, '请输入手机号码').fill('13900001234');
-    await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功');
-    await field(page, '请输入验证码').fill(await smsCode('13900001234'));
+    await startRegistration(page, '13900001234');
     await field(page, '请输入密码').fill('Reg#2468');
     await field(page, '请确认密码').fill('Reg#2468 ');
     await button(page, '注册').tap();
