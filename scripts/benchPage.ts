@@ -149,8 +149,11 @@ export async function listDrawnTimes(page: Page, opening: ListOpening, runs: num
       const drawn = await new Promise<number>((done) => {
         const tick = () => {
           const shown = document.querySelectorAll(`.route:not(.route--covered) ${row}`);
-          if (replied > 0 && shown.length === rows.length) done(performance.now());
-          else requestAnimationFrame(tick);
+          if (replied > 0 && shown.length === rows.length) {
+            // the rows laid out, as the user will see them: reading a size makes the layout now
+            void document.documentElement.offsetHeight;
+            done(performance.now());
+          } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       });
