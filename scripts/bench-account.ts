@@ -1,13 +1,27 @@
-// Account-area lists in Chromium: 500 friends, and 10 pages of messages, from each reply to the
-// drawn rows. Serves the built dist/ with a stand-in of its own; the two lists' replies are made
-// up in the browser so the stand-in stays as it is.
+// Account-area lists in Chromium: 500 friends, median of a few openings as the members list is
+// timed, and 10 pages of messages, from each reply to the drawn rows. Serves the built app with a
+// stand-in of its own; the two lists' replies are made up in the browser so the stand-in stays as
+// it is.
 // Standalone: `npx tsx scripts/bench-account.ts`; npm run bench also calls it.
 import type { Browser } from 'playwright-core';
 import { startService } from '../dev-service/server';
 import { startAppServer } from '../e2e/appServer';
-import { drawnAfter, openSignedIn, replyEnds, runAlone, signIn, verdict, watchRows } from './benchPage';
+import {
+  buildWithHandle,
+  drawnAfter,
+  listDrawnTimes,
+  median,
+  openSignedIn,
+  replyEnds,
+  runAlone,
+  signIn,
+  verdict,
+  watchRows,
+} from './benchPage';
 
 const FRIENDS = 500;
+const FRIEND_RUNS = 5;
+const FRIENDS_TARGET_MS = 100;
 const PAGES = 10;
 const PER_PAGE = 20;
 const TARGET_MS = 200;
@@ -38,36 +52,40 @@ function messages(page: number): unknown {
 }
 
 export async function benchAccount(browser: Browser): Promise<void> {
+  const withHandle = await buildWithHandle('account');
   const service = await startService({ port: 0, testControls: true, quiet: true });
   const app = await startAppServer('dist', service.url);
+  const handleApp = await startAppServer(withHandle, service.url);
   try {
     const token = await signIn(service.url, '13800000001');
-    const open = (rows: string) =>
-      openSignedIn(browser, app.url, token, {
-        initScripts: [watchRows(rows)],
-        beforeGoto: async (context) => {
-          await context.route('**/home/user/myFriends', (route) =>
-            route.fulfill({ body: envelope(friends()) }),
-          );
-          await context.route('**/home/message/index', (route) => {
-            const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
-            return route.fulfill({ body: envelope(messages(asked.page ?? 1)) });
-          });
-        },
-      });
 
-    const f = await open('.friend-row');
-    await f.page.getByText('我的', { exact: true }).tap();
-    await f.page.getByRole('button', { name: '我的好友', exact: true }).tap();
-    await f.page.waitForFunction((n) => document.querySelectorAll('.friend-row').length === n, FRIENDS);
-    const [friendsReply] = await replyEnds(f.page, '/user/myFriends');
-    const friendsMs = await drawnAfter(f.page, friendsReply, FRIENDS);
-    console.log(
-      `friend list of ${FRIENDS} rows, reply to drawn list: ${friendsMs.toFixed(0)} ms; target ≤ ${TARGET_MS} ms: ${verdict(friendsMs, TARGET_MS)}`,
+    const f = await openSignedIn(browser, handleApp.url, token, { waitForShell: true });
+    const friendTimes = await listDrawnTimes(
+      f.page,
+      {
+        manager: 'mineManager',
+        method: 'myFriends',
+        route: '/myFriendPage',
+        rows: friends(),
+        row: '.friend-row',
+      },
+      FRIEND_RUNS,
     );
     await f.context.close();
+    const friendsMs = median(friendTimes);
+    console.log(
+      `friend list of ${FRIENDS} rows, reply to drawn list, median of ${FRIEND_RUNS}: ${friendsMs.toFixed(0)} ms; target ≤ ${FRIENDS_TARGET_MS} ms: ${verdict(friendsMs, FRIENDS_TARGET_MS)}`,
+    );
 
-    const m = await open('.message-item');
+    const m = await openSignedIn(browser, app.url, token, {
+      initScripts: [watchRows('.message-item')],
+      beforeGoto: async (context) => {
+        await context.route('**/home/message/index', (route) => {
+          const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+          return route.fulfill({ body: envelope(messages(asked.page ?? 1)) });
+        });
+      },
+    });
     await m.page.getByText('消息管理', { exact: true }).first().tap();
     const times: number[] = [];
     for (let n = 1; n <= PAGES; n++) {
@@ -91,6 +109,7 @@ export async function benchAccount(browser: Browser): Promise<void> {
     await m.context.close();
   } finally {
     await app.close();
+    await handleApp.close();
     await service.close();
   }
 }

@@ -3,6 +3,8 @@
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
+import type { RouteName } from '../src/Routes_Project/routeMap';
+import type { AppTestHandle } from '../src/testHooks';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -108,6 +110,60 @@ export async function drawnAfter(page: Page, reply: number, rows: number): Promi
   );
   const frame = frames.find((f) => f.t >= reply && f.rows === rows);
   return frame ? frame.t - reply : Number.NaN;
+}
+
+/** A list page opened through the test handle, its manager answering with `rows` at once. */
+export interface ListOpening {
+  manager: keyof AppTestHandle['managers'];
+  /** the manager's method the page asks; its last function argument gets the rows */
+  method: string;
+  route: RouteName;
+  /** the route's argument, record markers allowed */
+  args?: unknown;
+  rows: unknown[];
+  /** one row of the list */
+  row: string;
+}
+
+/**
+ * Opens the list `runs` times in a tab from `openSignedIn(…, { waitForShell: true })`; each time
+ * from the reply to the first frame that shows every row, and the page goes again.
+ */
+export async function listDrawnTimes(page: Page, opening: ListOpening, runs: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const ms = await page.evaluate(async ({ manager, method, route, args, rows, row }) => {
+      const handle = window.__app!;
+      const answering = handle.managers[manager] as unknown as Record<string, unknown>;
+      let replied = 0;
+      answering[method] = (...params: unknown[]) => {
+        const callback = [...params].reverse().find((p) => typeof p === 'function') as
+          | ((list: unknown[]) => void)
+          | undefined;
+        setTimeout(() => {
+          replied = performance.now();
+          callback?.(rows);
+        }, 0);
+      };
+      void handle.open(route, args);
+      const drawn = await new Promise<number>((done) => {
+        const tick = () => {
+          const shown = document.querySelectorAll(`.route:not(.route--covered) ${row}`);
+          if (replied > 0 && shown.length === rows.length) {
+            // the rows laid out, as the user will see them: reading a size makes the layout now
+            void document.documentElement.offsetHeight;
+            done(performance.now());
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      const top = handle.navigator.stack.top();
+      handle.navigator.pop({ routeKey: top?.key ?? 0 });
+      return drawn - replied;
+    }, opening);
+    times.push(ms);
+  }
+  return times;
 }
 
 /** Taps `target` and times it until `shown` (a CSS selector) has content (`text`, if given) on screen. */
