@@ -140,6 +140,23 @@ describe('list bottom sheet', () => {
     expect(await log(page)).toEqual(['selected:1']);
     await route(page, '/login').waitFor();
   });
+
+  it('a back pressed as the sheet opens still closes it', async () => {
+    const page = await openSignedOut();
+    await page.evaluate(async (options) => {
+      const module = (await window.__app!.previews.uikit()) as unknown as Record<
+        string,
+        (...a: unknown[]) => void
+      >;
+      module.showListSheet('请选择需操作的功能', options);
+      // the next task: the sheet is up but has not moved in yet
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      history.back();
+    }, items);
+    await page.getByRole('dialog', { name: '请选择需操作的功能' }).waitFor({ state: 'detached' });
+    expect(await log(page)).toEqual([]);
+    await route(page, '/login').waitFor();
+  });
 });
 
 describe('privacy consent', () => {

@@ -1,5 +1,5 @@
 import { CenterPopup, Popup } from 'antd-mobile';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 
@@ -38,13 +38,25 @@ function KitPopupHost({
   afterClose: () => void;
 }) {
   const [visible, setVisible] = useState(false);
+  // the popup reports its close only once it has moved: a close asked before it is fully shown (a
+  // quick back) would leave it up for good, so it waits until the popup is in
+  const shown = useRef(false);
+  const hideWhenShown = useRef(false);
   useEffect(() => {
-    bind(() => setVisible(false));
+    bind(() => {
+      if (shown.current) setVisible(false);
+      else hideWhenShown.current = true;
+    });
     setVisible(true);
   }, [bind]);
+  const afterShow = () => {
+    shown.current = true;
+    if (hideWhenShown.current) setVisible(false);
+  };
   const common = {
     visible,
     onMaskClick: options.closeOnMaskClick === false ? undefined : onClose,
+    afterShow,
     afterClose,
     bodyClassName: options.bodyClassName,
     className: options.className,
