@@ -43,14 +43,19 @@ async function tick(page: Page) {
   await top(page).getByRole('checkbox').tap();
 }
 
-/** Opens the registration page and fills the mobile and the code the stand-in sent to it. */
-async function startRegistration(page: Page, mobile: string) {
-  await button(page, '立即注册>').tap();
-  await route(page, '/registeredPage').waitFor();
+/** Fills the mobile, has the stand-in send it a code, and fills that code. */
+async function fillCode(page: Page, mobile: string) {
   await field(page, '请输入手机号码').fill(mobile);
   await button(page, '发送验证码').tap();
   await toast(page, '验证码发送成功');
   await field(page, '请输入验证码').fill(await smsCode(mobile));
+}
+
+/** Opens the registration page and fills the mobile and the code the stand-in sent to it. */
+async function startRegistration(page: Page, mobile: string) {
+  await button(page, '立即注册>').tap();
+  await route(page, '/registeredPage').waitFor();
+  await fillCode(page, mobile);
 }
 
 describe('start page', () => {
@@ -154,10 +159,7 @@ describe('sign-in', () => {
     await toast(page, '手机号码不正确');
     expect(await sent('home/public/sendcode')).toHaveLength(0);
 
-    await field(page, '请输入手机号码').fill('13800000002');
-    await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功');
-    await field(page, '请输入验证码').fill(await smsCode('13800000002'));
+    await fillCode(page, '13800000002');
     await button(page, '登陆').tap();
     await route(page, '/tabPage').waitFor();
     expect(await stack(page)).toEqual(['/tabPage']);
@@ -178,10 +180,7 @@ describe('on a slow network', () => {
       'SMS code',
       async (page) => {
         await button(page, '切换验证码登陆').tap();
-        await field(page, '请输入手机号码').fill('13800000002');
-        await button(page, '发送验证码').tap();
-        await toast(page, '验证码发送成功');
-        await field(page, '请输入验证码').fill(await smsCode('13800000002'));
+        await fillCode(page, '13800000002');
         await button(page, '登陆').tap();
       },
     ],
@@ -241,10 +240,7 @@ describe('registration and reset', () => {
     const page = await open(CONSENTED);
     await button(page, '忘记密码？').tap();
     await route(page, '/forgetpwdPage').waitFor();
-    await field(page, '请输入手机号码').fill('13800000003');
-    await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功');
-    await field(page, '请输入验证码').fill(await smsCode('13800000003'));
+    await fillCode(page, '13800000003');
     await button(page, '修改密码').tap();
     await toast(page, '请填写登陆密码');
     await field(page, '请输入密码').fill('New#1357');
@@ -275,10 +271,7 @@ describe('mobile binding', () => {
   }
 
   async function bind(page: Page, mobile: string): Promise<void> {
-    await field(page, '请输入手机号码').fill(mobile);
-    await button(page, '发送验证码').tap();
-    await toast(page, '验证码发送成功');
-    await field(page, '请输入验证码').fill(await smsCode(mobile));
+    await fillCode(page, mobile);
     await button(page, '确认绑定').tap();
     await toast(page, '绑定成功!');
   }
