@@ -18,9 +18,7 @@ const shown = (segments: TextSegment[], figureClassName: string | undefined): Re
 
 /** Highlighted stretches need the class that colours them: without it their colour would be lost unseen. */
 type KeepWholeProps =
-  | { children: string; figureClassName?: string }
-  | { children: readonly TextSegment[]; figureClassName: string }
-  | { children: Keepable; figureClassName: string };
+  { children: string; figureClassName?: string } | { children: Keepable; figureClassName: string };
 
 /**
  * Shows a text so that its units, dates and house numbers never break inside. It takes text only,

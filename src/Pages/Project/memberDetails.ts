@@ -76,7 +76,6 @@ export function useMemberRecords(
   return {
     ...paged,
     member,
-    setMember,
     withMember: held.withRecord,
     prompt,
     canLoad: memberId !== -1,
