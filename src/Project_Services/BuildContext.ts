@@ -9,6 +9,8 @@ export interface TreeNotification {
 export interface BuildContext {
   readonly routeKey: number;
   readonly dispatch?: (notification: TreeNotification) => void;
+  /** False while the part of the page around it is hidden (a tab of the shell not shown). */
+  readonly shown?: () => boolean;
 }
 
 export const ROOT_CONTEXT: BuildContext = { routeKey: 0 };

@@ -112,10 +112,10 @@ describe('CustomNavigator', () => {
     void CustomNavigator.pushName(ctx, '/holidayPage');
     stack.setGuard(stack.top()?.key ?? 0, () => false);
     expect(stack.back()).toBe(false);
-    stack.backBlocked = true;
+    const release = stack.holdBack();
     stack.setGuard(stack.top()?.key ?? 0, undefined);
     expect(stack.back()).toBe(false);
-    stack.backBlocked = false;
+    release();
     expect(stack.back()).toBe(true);
     expect(stack.length).toBe(1);
   });

@@ -34,8 +34,35 @@ export class NavigationStack {
   private translucent = new Set<number>();
   private listeners = new Set<Listener>();
   private nextKey = 1;
-  /** While set, the back action does nothing (the loading overlay is up). */
-  backBlocked = false;
+  private backHolds = new Set<object>();
+  private resultHolds = new Map<number, ResultHold>();
+
+  /** While true, the back action does nothing (the loading overlay or its follow-up is on its way). */
+  get backBlocked(): boolean {
+    return this.backHolds.size > 0;
+  }
+
+  /** Blocks the back action until the returned step is called (once; a reset ends every hold). */
+  holdBack(): () => void {
+    const hold = {};
+    this.backHolds.add(hold);
+    return () => void this.backHolds.delete(hold);
+  }
+
+  /**
+   * While a save of the page is on its way: should the page be removed meanwhile, its opener hears
+   * only when `settle` is called, with what the save brought (absent: what it was closed with).
+   */
+  holdResult(key: number): (saved?: { result: unknown }) => void {
+    const hold: ResultHold = {};
+    this.resultHolds.set(key, hold);
+    return (saved) => {
+      if (this.resultHolds.get(key) !== hold) return;
+      this.resultHolds.delete(key);
+      const removed = hold.removed;
+      if (removed) later(removed.entry, saved ? saved.result : removed.result);
+    };
+  }
 
   snapshot(): readonly RouteEntry[] {
     return this.routes;
@@ -70,8 +97,20 @@ export class NavigationStack {
     this.routes = this.routes.slice(0, -1);
     this.forget(top.key);
     this.emit();
-    finish(top, result);
+    this.finish(top, result);
     return top;
+  }
+
+  /** Removes the route with this key and every route above it; it closes with the result. */
+  remove(key: number, result?: unknown): boolean {
+    const at = this.routes.findIndex((r) => r.key === key);
+    if (at < 0) return false;
+    const removed = this.routes.slice(at);
+    this.routes = this.routes.slice(0, at);
+    for (const r of removed) this.forget(r.key);
+    this.emit();
+    for (const r of removed.reverse()) this.finish(r, r.key === key ? result : undefined);
+    return true;
   }
 
   replaceTop(entry: RouteEntry): void {
@@ -79,7 +118,7 @@ export class NavigationStack {
     this.routes = [...this.routes.slice(0, -1), entry];
     if (old) this.forget(old.key);
     this.emit();
-    if (old) finish(old, undefined);
+    if (old) this.finish(old, undefined);
   }
 
   /** Pushes the entry and removes every route between it and the first route. */
@@ -88,7 +127,7 @@ export class NavigationStack {
     this.routes = this.routes.length > 0 ? [this.routes[0], entry] : [entry];
     for (const r of removed) this.forget(r.key);
     this.emit();
-    for (const r of removed.reverse()) finish(r, undefined);
+    for (const r of removed.reverse()) this.finish(r, undefined);
   }
 
   /** Makes the entry the only route (sign-out, login expiry). */
@@ -97,9 +136,11 @@ export class NavigationStack {
     this.routes = [entry];
     this.guards.clear();
     this.translucent.clear();
+    this.backHolds.clear();
+    this.resultHolds.clear();
     this.dismissOverlays();
     this.emit();
-    for (const r of removed.reverse()) finish(r, undefined);
+    for (const r of removed.reverse()) this.finish(r, undefined);
   }
 
   /** A translucent route (a sheet) lets the page under it stay in view. */
@@ -166,9 +207,19 @@ export class NavigationStack {
   private emit(): void {
     for (const l of [...this.listeners]) l();
   }
+
+  private finish(entry: RouteEntry, result: unknown): void {
+    const held = this.resultHolds.get(entry.key);
+    if (held) held.removed = { entry, result };
+    else later(entry, result);
+  }
 }
 
-function finish(entry: RouteEntry, result: unknown): void {
+interface ResultHold {
+  removed?: { entry: RouteEntry; result: unknown };
+}
+
+function later(entry: RouteEntry, result: unknown): void {
   // the opener hears the result in a later step, once the page has started to leave
   setTimeout(() => entry.complete(result), 0);
 }

@@ -23,8 +23,16 @@ export function closeOwnPage(context: BuildContext, result: unknown): boolean {
   return true;
 }
 
-/** True while the page of this context is what the user sees: on top, with no dialog or loading over it. */
+/**
+ * True while the page of this context is what the user sees: on top, in its shown tab, with no
+ * dialog or loading over it.
+ */
 export function ownPageInFront(context: BuildContext): boolean {
   const stack = CustomNavigator.stack;
-  return stack.top()?.key === context.routeKey && !stack.topOverlay() && !stack.backBlocked;
+  return (
+    stack.top()?.key === context.routeKey &&
+    context.shown?.() !== false &&
+    !stack.topOverlay() &&
+    !stack.backBlocked
+  );
 }

@@ -7,6 +7,7 @@ import { afterOverlay, nextStep, renderPage } from '../testing/renderPage';
 import { CustomNavigator } from './CustomNavigator';
 import { useFormPage } from './useFormPage';
 import { isPicked } from './usePick';
+import type { FormSend } from './useSave';
 
 const loading = ClientManager.loadingManager;
 
@@ -20,7 +21,7 @@ interface Sheet {
 }
 
 /** A form with one save and two pickers, as form pages wire them. */
-function Form({ send }: { send: (done: (error?: string) => void) => void }) {
+function Form({ send, loading = '保存中...' }: { send: FormSend; loading?: string }) {
   const page = useFormPage<Sheet>(() => ({ label: '', picked: undefined }));
   const { form } = page;
   return (
@@ -29,7 +30,9 @@ function Form({ send }: { send: (done: (error?: string) => void) => void }) {
       <output data-testid="picked">{form.picked?.name ?? ''}</output>
       <button
         type="button"
-        onClick={() => page.submit(send, { loading: '保存中...', success: '保存成功', result: true })}
+        onClick={() =>
+          page.submit(send, { loading: loading || undefined, success: '保存成功', result: true })
+        }
       >
         保存
       </button>
@@ -66,9 +69,10 @@ const shown = (id: string) => screen.getByTestId(id).textContent;
 
 const toastLog = pageWithToasts();
 
-function open() {
+/** The form as its opener pushed it; without an overlay when `loading` is empty. */
+function open(loading?: string) {
   const replies: Array<(error?: string) => void> = [];
-  const page = renderPage(<Form send={(done) => replies.push(done)} />);
+  const page = renderPage(<Form send={(done) => replies.push(done)} loading={loading} />);
   return { page, replies };
 }
 
@@ -114,18 +118,57 @@ describe('a form save', () => {
     expect(replies).toHaveLength(2);
   });
 
-  it.each([
-    ['success', undefined],
-    ['refusal', '网络请求失败'],
-  ])('a page gone before the %s hears nothing of it, and the overlay goes', async (_case, error) => {
+  it('a page gone before a refusal hears nothing of it, and the overlay goes', async () => {
     const { page, replies } = open();
     await tap('保存');
     page.unmount();
-    act(() => replies[0](error));
+    act(() => replies[0]('网络请求失败'));
     await afterOverlay();
     expect(loading.currentText).toBeNull();
     expect(toastLog.toasts).toEqual([]);
     expect(page.results).toEqual([]);
+  });
+
+  it.each([
+    ['a success', undefined, ['保存成功'], [true]],
+    ['a refusal', '网络请求失败', [], [undefined]],
+  ])(
+    'a form left while its save is on its way: %s reaches its opener then',
+    async (_case, error, toasts, results) => {
+      const { page, replies } = open('');
+      await tap('保存');
+      act(() => void CustomNavigator.stack.back());
+      page.unmount();
+      await nextStep();
+      expect(page.results).toEqual([]);
+      act(() => replies[0](error));
+      await nextStep();
+      expect(toastLog.toasts).toEqual(toasts);
+      expect(page.results).toEqual(results);
+    },
+  );
+
+  it('a form covered by its picker when its save succeeds closes with the picker', async () => {
+    const { page, replies } = open('');
+    const below = CustomNavigator.stack.length - 1;
+    await tap('保存');
+    await tap('标签');
+    act(() => replies[0]());
+    await nextStep();
+    expect(toastLog.toasts).toEqual(['保存成功']);
+    expect(page.results).toEqual([true]);
+    expect(CustomNavigator.stack.length).toBe(below);
+  });
+
+  it('back does nothing until the overlay has gone and its outcome has run', async () => {
+    const { page, replies } = open();
+    await tap('保存');
+    act(() => replies[0]());
+    expect(loading.currentText).toBeNull();
+    expect(CustomNavigator.stack.back()).toBe(false);
+    await afterOverlay();
+    expect(toastLog.toasts).toEqual(['保存成功']);
+    expect(page.results).toEqual([true]);
   });
 });
 

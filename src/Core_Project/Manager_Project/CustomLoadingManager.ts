@@ -17,6 +17,7 @@ export class CustomLoadingManager {
 
   private text: string | null = null;
   private closed: (() => void) | null = null;
+  private releaseBack: (() => void) | null = null;
   private listeners = new Set<Listener>();
 
   private constructor() {}
@@ -34,24 +35,34 @@ export class CustomLoadingManager {
   showCustomDialog(_context: BuildContext, text: string): Promise<void> {
     this.closed?.();
     this.text = text;
-    CustomNavigator.stack.backBlocked = true;
+    this.releaseBack?.();
+    this.releaseBack = CustomNavigator.stack.holdBack();
     this.emit();
     return new Promise((resolve) => {
       this.closed = resolve;
     });
   }
 
-  /** The way pages close the overlay: `followUp` (a toast, a close) runs 300 ms after it has gone. */
+  /**
+   * The way pages close the overlay: `followUp` (a toast, a close) runs 300 ms after it has gone,
+   * and back stays blocked until then, so a back in between cannot close a page before its outcome.
+   */
   loadingDiss(_context: BuildContext, followUp?: () => void): void {
+    const release = followUp ? CustomNavigator.stack.holdBack() : undefined;
     this.dismiss();
-    if (followUp) setTimeout(followUp, 300);
+    if (!followUp) return;
+    setTimeout(() => {
+      release?.();
+      followUp();
+    }, 300);
   }
 
   /** Closes the overlay at once if it shows; for the session's end, pages use `loadingDiss`. */
   dismiss(): void {
     if (this.text === null) return;
     this.text = null;
-    CustomNavigator.stack.backBlocked = false;
+    this.releaseBack?.();
+    this.releaseBack = null;
     const closed = this.closed;
     this.closed = null;
     this.emit();

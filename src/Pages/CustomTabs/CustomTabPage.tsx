@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterFrame } from '../../Core_Project/Common_Project/nextTask';
 import { packagedImage } from '../../Core_Project/Common_Project/packagedImage';
 import { Console } from '../../Core_Project/Manager_Project/http_Client/client_console';
@@ -19,7 +19,10 @@ export function CustomTabPage({ initialIndex = 0 }: { initialIndex?: number }) {
   // Each tab is built in a transition of its own, so no first render holds the thread for long:
   // the shown one at once, the others one a frame after it. A tab tapped before its turn is built then.
   const [built, setBuilt] = useState<readonly boolean[]>(() => TABS.map(() => false));
+  // read when a reply lands, so a tab the user has left since is not in front
+  const shownTab = useRef(index);
   const show = useCallback((tab: number) => {
+    shownTab.current = tab;
     setIndex(tab);
     setBuilt((was) => (was[tab] ? was : was.map((b, i) => b || i === tab)));
   }, []);
@@ -40,42 +43,45 @@ export function CustomTabPage({ initialIndex = 0 }: { initialIndex?: number }) {
     Console.log('switchBottomNavigationBar');
     show(1);
   }, [show]);
-  const context = useMemo<BuildContext>(
-    () => ({ routeKey: outer.routeKey, dispatch: onNotification }),
+  const contexts = useMemo<BuildContext[]>(
+    () =>
+      TABS.map((_, i) => ({
+        routeKey: outer.routeKey,
+        dispatch: onNotification,
+        shown: () => shownTab.current === i,
+      })),
     [outer.routeKey, onNotification],
   );
   // made once with the shell, so every tab's set-up runs once, as the shell opens
   const pages = useMemo(() => [<HomeTab key="0" />, <ProjectTab key="1" />, <MineTab key="2" />], []);
   return (
-    <BuildContextReact.Provider value={context}>
-      <div className="tab-shell">
-        <div className="tab-shell__pages">
-          {pages.map((page, i) => (
-            <section
-              key={TABS[i].key}
-              className={`tab-shell__page${i === index ? '' : ' tab-shell__page--hidden'}`}
-              aria-hidden={i !== index}
-            >
-              {built[i] && page}
-            </section>
-          ))}
-        </div>
-        <TabBar className="tab-shell__bar" activeKey={String(index)} onChange={(key) => show(Number(key))}>
-          {TABS.map((tab) => (
-            <TabBar.Item
-              key={tab.key}
-              title={tab.title}
-              icon={(active: boolean) => (
-                <img
-                  className="tab-shell__icon"
-                  src={packagedImage(`${tab.image}${active ? '_selected' : ''}.png`)}
-                  alt=""
-                />
-              )}
-            />
-          ))}
-        </TabBar>
+    <div className="tab-shell">
+      <div className="tab-shell__pages">
+        {pages.map((page, i) => (
+          <section
+            key={TABS[i].key}
+            className={`tab-shell__page${i === index ? '' : ' tab-shell__page--hidden'}`}
+            aria-hidden={i !== index}
+          >
+            <BuildContextReact.Provider value={contexts[i]}>{built[i] && page}</BuildContextReact.Provider>
+          </section>
+        ))}
       </div>
-    </BuildContextReact.Provider>
+      <TabBar className="tab-shell__bar" activeKey={String(index)} onChange={(key) => show(Number(key))}>
+        {TABS.map((tab) => (
+          <TabBar.Item
+            key={tab.key}
+            title={tab.title}
+            icon={(active: boolean) => (
+              <img
+                className="tab-shell__icon"
+                src={packagedImage(`${tab.image}${active ? '_selected' : ''}.png`)}
+                alt=""
+              />
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
   );
 }

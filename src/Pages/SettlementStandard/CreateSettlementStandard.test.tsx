@@ -97,7 +97,7 @@ describe('settlement form saving to the service', () => {
     expect(results).toEqual([true]);
   });
 
-  it('a reply after the page was left closes nothing', async () => {
+  it('a save whose page was left closes nothing more, and tells the opener once it lands', async () => {
     const replies: Array<(error?: string) => void> = [];
     vi.spyOn(ClientManager.mineManager, 'user_settlement_editPost').mockImplementation((_s, callback) =>
       replies.push(callback!),
@@ -108,9 +108,10 @@ describe('settlement form saving to the service', () => {
     cleanup();
     await tick();
     const depth = stack.length;
+    expect(results).toEqual([]);
     replies[0]();
     await tick();
     expect(stack.length).toBe(depth);
-    expect(results).toEqual([undefined]);
+    expect(results).toEqual([true]);
   });
 });

@@ -4,6 +4,7 @@ import { CustomisLoginEvent } from '../../../Project_Services/CustomEvents';
 import { StorageKeys, UserStorage } from '../../Common_Project/UserStorage';
 import { Console } from './client_console';
 import type { CustomError } from './client_error';
+import { RequestSession } from './client_session';
 import { isUnderBase } from './client_url';
 import { type ApiEnvelope, RequestAPI } from './http_client_api';
 import {
@@ -78,6 +79,51 @@ describe('RequestAPI post', () => {
     expect((await heard).code).toBe(10001);
     await new Promise((r) => setTimeout(r, 20));
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['a success', envelope(1, { name: 'A' })],
+    ['an expired login', envelope(10001, undefined, 'expired')],
+    ['a refusal', envelope(0, undefined, '失败')],
+    ['a dropped link', { drop: true }],
+  ])('drops %s whole when its session ended while it was on its way', async (_label, canned) => {
+    fake.reply = () => ({ ...canned, afterMs: 100 });
+    const heard: unknown[] = [];
+    const sub = CustomEventBus.eventBus.on(CustomisLoginEvent, (event) => heard.push(event));
+    api.apiClientPost('home/test', 'act', {}, (...args) => heard.push(args));
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+    RequestSession.end();
+    await new Promise((r) => setTimeout(r, 300));
+    sub.cancel();
+    expect(heard).toEqual([]);
+  });
+
+  it('ends the session on an expired login, so its other late replies are dropped', async () => {
+    fake.reply = (req) => (req.body.includes('first') ? envelope(10001) : { ...envelope(1), afterMs: 150 });
+    const heard: unknown[] = [];
+    const sub = CustomEventBus.eventBus.on(CustomisLoginEvent, (event) => heard.push(event));
+    api.apiClientPost('home/test', 'act', { which: 'slow' }, (...args) => heard.push(args));
+    api.apiClientPost('home/test', 'act', { which: 'first' }, (...args) => heard.push(args));
+    await new Promise((r) => setTimeout(r, 400));
+    sub.cancel();
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toBeInstanceOf(CustomisLoginEvent);
+  });
+
+  it('fails a request with no reply within the time limit as 网络请求失败', async () => {
+    const limit = RequestAPI.timeLimitMs;
+    RequestAPI.timeLimitMs = 150;
+    try {
+      fake.reply = () => ({ ...envelope(1), afterMs: 1_000 });
+      const started = Date.now();
+      const [reply, error] = await post();
+      expect(reply).toBeUndefined();
+      expect(error?.message).toBe('网络请求失败');
+      expect(Date.now() - started).toBeLessThan(900);
+    } finally {
+      RequestAPI.timeLimitMs = limit;
+    }
+    expect(limit).toBe(20_000);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 import { Console, maskSecrets } from './client_console';
 import { CustomError, NETWORK_FAILURE_TEXT, SERVER_DATA_ERROR_TEXT } from './client_error';
 import { CustomInterceptors, TOKEN_HEADER } from './client_interceptors';
+import { RequestSession } from './client_session';
 import { CustomRequestURL } from './client_url';
 
 /** A parameter value as it goes to the service; `undefined` is sent as JSON null. */
@@ -33,6 +34,9 @@ export type ApiCallback = (reply: ApiEnvelope | undefined, error: CustomError | 
 export type ApiGetCallback = (reply: JsonValue | undefined, error: CustomError | undefined) => void;
 
 export const LOGIN_EXPIRED_CODE = 10001;
+
+/** A request with no reply by then fails as a dropped link does, so no overlay or guard waits for ever. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 export interface PostOptions {
   /** a login token to send in place of the stored one (a sign-in's own, before it is stored) */
@@ -76,6 +80,8 @@ function envelopeOf(value: JsonValue | undefined): ApiEnvelope | undefined {
 /** The client of one manager; every instance works through one shared HTTP client. */
 export class RequestAPI {
   private static shared: AxiosInstance | undefined;
+  /** Settable for tests. */
+  static timeLimitMs = REQUEST_TIME_LIMIT_MS;
 
   constructor() {
     RequestAPI.client();
@@ -118,12 +124,17 @@ export class RequestAPI {
     callback?: ApiCallback,
     options?: PostOptions,
   ): void {
+    const session = RequestSession.current();
     const done: Parameters<RequestAPI['_request']>[3] = (body, error) => {
+      // the session it went with has ended: its expiry, data and failure are nobody's now
+      if (!RequestSession.isLive(session)) return;
       if (error) return callback?.(undefined, error);
       const envelope = envelopeOf(body);
       // a reply that is no envelope still ends the caller's wait, with an error text
       if (!envelope) return callback?.(undefined, new CustomError(SERVER_DATA_ERROR_TEXT));
       if (envelope.code === LOGIN_EXPIRED_CODE) {
+        // the other replies of this session are dropped, so the expiry is handled once
+        RequestSession.end();
         CustomEventBus.eventBus.fire(new CustomisLoginEvent(LOGIN_EXPIRED_CODE));
         return;
       }
@@ -150,14 +161,15 @@ export class RequestAPI {
     const client = RequestAPI.client();
     const params = toJsonParams(parameters) as JsonMap;
     let response: AxiosResponse<unknown>;
+    const timeout = RequestAPI.timeLimitMs;
     try {
       if (method === 'get') {
         response = await trackRequest(
-          client.get(address, Object.keys(params).length === 0 ? {} : { params }),
+          client.get(address, Object.keys(params).length === 0 ? { timeout } : { params, timeout }),
         );
       } else {
         const headers = token === undefined ? undefined : { [TOKEN_HEADER]: token };
-        response = await trackRequest(client.post(address, JSON.stringify(params), { headers }));
+        response = await trackRequest(client.post(address, JSON.stringify(params), { headers, timeout }));
       }
     } catch (failure) {
       const statusText = isAxiosError(failure) && failure.response ? failure.response.statusText : undefined;

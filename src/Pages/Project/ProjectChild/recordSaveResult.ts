@@ -1,5 +1,6 @@
 import type { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
-import type { FormPage, FormSend } from '../../../Project_Services/useFormPage';
+import type { FormPage } from '../../../Project_Services/useFormPage';
+import type { FormSend } from '../../../Project_Services/useSave';
 
 /**
  * How every record form (work points, income, spending) saves: one request at a time under the

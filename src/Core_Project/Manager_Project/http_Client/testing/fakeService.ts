@@ -31,6 +31,8 @@ export interface CannedReply {
   body?: string;
   /** close the connection without a reply */
   drop?: boolean;
+  /** answer only after this wait */
+  afterMs?: number;
 }
 
 export function envelope(code: number, data?: unknown, msg = ''): CannedReply {
@@ -89,12 +91,17 @@ export async function startFakeService(options: { pointApi?: boolean } = {}): Pr
       };
       fake.requests.push(recorded);
       const canned = fake.reply(recorded);
-      if (canned.drop) {
-        req.socket.destroy();
-        return;
-      }
-      res.writeHead(canned.status ?? 200, canned.reason, { 'Content-Type': 'application/json' });
-      res.end(canned.body ?? '');
+      const answer = () => {
+        if (res.destroyed) return;
+        if (canned.drop) {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(canned.status ?? 200, canned.reason, { 'Content-Type': 'application/json' });
+        res.end(canned.body ?? '');
+      };
+      if (canned.afterMs) setTimeout(answer, canned.afterMs);
+      else answer();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
