@@ -359,6 +359,50 @@ describe('work record card and details', () => {
     expect(body).toMatchObject({ date: daysAgo(1), working_hours: 6, overtime_hours: 3, settlement_type: 2 });
   });
 
+  it('a workload kept with four decimals is sent back untouched; a third decimal typed is refused', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { members } = await groupMembers(BOSS, garden.id as number, '水电组');
+    const tiler = members.find((m) => m.name === TILER)!;
+    await call(BOSS, 'home/project_log/addWorkPost', {
+      project_id: garden.id as number,
+      date: daysAgo(3),
+      settlement_type: 1,
+      workload: 0.3333,
+      member_ids: String(tiler.id),
+    });
+    const page = await app.openAs(BOSS);
+    await memberRecords(page, BOSS, '滨江花园二期', tiler.mobile as string);
+    // 0.3333 平方米 at 35 元: 11.67, where the 0.33 shown would pay 11.55
+    const card = () => top(page).locator('.record-card', { hasText: '【工作量0.33平方米】' });
+    await card().getByText('11.67').waitFor();
+    const field = page.getByPlaceholder('请填写工作量');
+
+    await card().getByRole('button', { name: '编辑' }).tap();
+    await page.getByRole('heading', { name: '编辑记工记录' }).waitFor();
+    expect(await field.inputValue()).toBe('0.33');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '保存成功');
+    const [untouched] = await received('home/project_log/editWorkPost');
+    expect(JSON.parse(untouched)).toMatchObject({ settlement_type: 1, workload: 0.3333 });
+    await card().getByText('11.67').waitFor();
+
+    await card().getByRole('button', { name: '编辑' }).tap();
+    await page.getByRole('heading', { name: '编辑记工记录' }).waitFor();
+    await field.fill('0.125');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '请填写两位小数以内的工作量');
+    expect(await field.inputValue()).toBe('0.125');
+    expect(await received('home/project_log/editWorkPost')).toHaveLength(1);
+
+    await field.fill('0.13');
+    await expect.poll(() => payText(page)).toBe('4.55');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await toast(page, '保存成功');
+    const [, typed] = await received('home/project_log/editWorkPost');
+    expect(JSON.parse(typed)).toMatchObject({ workload: 0.13 });
+    await top(page).locator('.record-card', { hasText: '【工作量0.13平方米】' }).getByText('4.55').waitFor();
+  });
+
   it('details from an id-only record; a failing reload keeps what was shown', async () => {
     const boss = await project(BOSS, '滨江花园二期');
     const { members } = await groupMembers(BOSS, boss.id as number, '木工组');

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { packagedImage } from '../../../Core_Project/Common_Project/packagedImage';
-import { amountFigureOf } from '../../../Core_Project/Components_Project/amountText';
 import { blurOnOutsideTap } from '../../../Core_Project/Components_Project/blurOnOutsideTap';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import {
@@ -34,6 +33,7 @@ import {
   KIND_SHEET_ITEMS,
   memberStyleOfKind,
   parseDayText,
+  setWorkloadText,
   type WorkPointsFormArgs,
   workPointsFormLook,
   workPointsFormTitle,
@@ -61,8 +61,8 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
   const { style, model } = form;
   const dates = useHolder(CustomChineseDate);
   const members = useHolder(ChooseWorkTypeMember);
-  // the piece-work text as typed: a text that is not one number keeps the last workload and blocks the save
-  const workloadRefused = useRef(false);
+  // the refusal of the piece-work text as typed: it keeps the last workload and blocks the save
+  const workloadRefusal = useRef('');
 
   useEffect(() => {
     const day = parseDayText(model.date);
@@ -107,7 +107,7 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
             const kind = KIND_SHEET_ITEMS.find((k) => k.key === item.key)?.kind;
             if (kind === undefined || kind === model.workPointsStyle || !alive.current) return;
             // the piece-work field comes back showing the last valid workload
-            workloadRefused.current = false;
+            workloadRefusal.current = '';
             change(() => {
               members.style = memberStyleOfKind(kind);
               members.removeAll();
@@ -144,18 +144,14 @@ export function ProjectCreateWorkpointsPage(given: WorkPointsFormArgs) {
   };
 
   const typeWorkload = (text: string) => {
-    const workload = amountFigureOf(text);
-    workloadRefused.current = workload === undefined;
-    if (workload === undefined) return;
     change(() => {
-      model.workload = workload;
-      model.getAmountString();
+      workloadRefusal.current = setWorkloadText(model, text);
     });
   };
 
   const save = () => {
     const message = workPointsSaveCheck(model, {
-      workloadTextValid: !workloadRefused.current,
+      workloadRefusal: workloadRefusal.current,
       dayCount: dates.chooseDays.length,
       memberCount: chosen.length,
     });

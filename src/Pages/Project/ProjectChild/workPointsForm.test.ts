@@ -6,11 +6,12 @@ import {
 } from '../../../Core_Project/ProjectEnum';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
-import { CustomCreateWorkPointsModel } from './Models/CustomWorkPointsModel';
+import { CustomCreateWorkPointsModel, CustomWorkPointsModel } from './Models/CustomWorkPointsModel';
 import {
   dateRowText,
   joinDays,
   parseDayText,
+  setWorkloadText,
   workPointsFormArgs,
   workPointsFormLook,
   workPointsSaveCheck,
@@ -76,15 +77,19 @@ describe('work-point form rules', () => {
 
   it('refuses in the order the user meets the fields', () => {
     const piece = formOf(Kind.CONTRACTOR);
-    const ok = { workloadTextValid: true, dayCount: 1, memberCount: 1 };
+    const ok = { workloadRefusal: '', dayCount: 1, memberCount: 1 };
     expect(workPointsSaveCheck(piece, ok)).toBe('');
-    expect(workPointsSaveCheck(piece, { ...ok, workloadTextValid: false, dayCount: 0 })).toBe('请填写工作量');
+    expect(workPointsSaveCheck(piece, { ...ok, workloadRefusal: '请填写工作量', dayCount: 0 })).toBe(
+      '请填写工作量',
+    );
     expect(workPointsSaveCheck(piece, { ...ok, dayCount: 0, memberCount: 0 })).toBe('请选择记工日期');
     expect(workPointsSaveCheck(piece, { ...ok, memberCount: 0 })).toBe('请选择需要记工成员');
     piece.workload = -1;
     expect(workPointsSaveCheck(piece, ok)).toBe('请填写工作量');
     // a bad piece-work text no longer matters once the kind is spot work
-    expect(workPointsSaveCheck(formOf(Kind.SPOTWORKHOURS), { ...ok, workloadTextValid: false })).toBe('');
+    expect(workPointsSaveCheck(formOf(Kind.SPOTWORKHOURS), { ...ok, workloadRefusal: '请填写工作量' })).toBe(
+      '',
+    );
   });
 
   it('writes days in choice order and reads only real days', () => {
@@ -99,5 +104,46 @@ describe('work-point form rules', () => {
     expect(parseDayText('2020-12-01')?.getDate()).toBe(1);
     expect(parseDayText('2020-02-30')).toBeUndefined();
     expect(parseDayText('')).toBeUndefined();
+  });
+});
+
+describe('workload field', () => {
+  const CENTS = '请填写两位小数以内的工作量';
+  // as the service keeps it: 0.3333 项 at 1000 元 pays 333.30
+  const stored = () =>
+    new CustomCreateWorkPointsModel({
+      model: new CustomWorkPointsModel({
+        data: {
+          id: 7,
+          settlement_type: 1,
+          settlement_id: 5,
+          workload: 0.3333,
+          amount: 333.3,
+          settlement: { id: 5, type: 1, day_price: '1000', unit: '项' },
+        },
+      }),
+    });
+
+  it.each([
+    // texts typed in turn, the refusal left for the save, the workload sent and the pay
+    [[], '', 0.3333, 333.3],
+    [['0.333'], CENTS, 0.3333, 333.3],
+    [['0.3333'], CENTS, 0.3333, 333.3],
+    [['0.33', '0.333'], CENTS, 0.33, 330],
+    [['1.2.3'], '请填写工作量', 0.3333, 333.3],
+    [['.'], '请填写工作量', 0.3333, 333.3],
+    [['0.33'], '', 0.33, 330],
+    [['12.'], '', 12, 12000],
+    [['.5'], '', 0.5, 500],
+    [['0.125', '0.13'], '', 0.13, 130],
+    // a zero after the cents pays what is shown
+    [['2.500'], '', 2.5, 2500],
+  ] as const)('%j: refusal "%s", workload %d, pay %d', (texts, refusal, workload, pay) => {
+    const form = stored();
+    let last = '';
+    for (const text of texts) last = setWorkloadText(form, text);
+    expect(last).toBe(refusal);
+    expect(form.editBody().workload).toBe(workload);
+    expect(form.amount).toBe(pay);
   });
 });

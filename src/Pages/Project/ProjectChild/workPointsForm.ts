@@ -1,3 +1,5 @@
+import Big from 'big.js';
+import { amountFigureOf } from '../../../Core_Project/Components_Project/amountText';
 import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import {
   CustomChooseDateStyle,
@@ -111,14 +113,35 @@ export function hoursRowText(hours: number, prompt: string): { text: string; pro
   return { text: `${realNumberText(hours)}小时`, prompt: false };
 }
 
+/** A workload shows two decimals everywhere: with a third it would be paid for another figure than it shows. */
+const hasCents = (figure: number): boolean => new Big(figure).round(2, Big.roundDown).eq(figure);
+
+/**
+ * Takes the text typed into the workload field: one figure with two decimals at most becomes the
+ * workload and re-prices the record; any other text leaves workload and pay as they were and gives
+ * its refusal for the save. Until the field is typed into, a stored workload stands with all its
+ * decimals, and so does its pay.
+ */
+export function setWorkloadText(
+  model: Pick<CustomCreateWorkPointsModel, 'workload' | 'getAmountString'>,
+  text: string,
+): string {
+  const workload = amountFigureOf(text);
+  if (workload === undefined) return '请填写工作量';
+  if (!hasCents(workload)) return '请填写两位小数以内的工作量';
+  model.workload = workload;
+  model.getAmountString();
+  return '';
+}
+
 /** The first reason the form cannot be saved, in the order the user meets it; empty when it can. */
 export function workPointsSaveCheck(
   model: Pick<CustomCreateWorkPointsModel, 'msg' | 'workPointsStyle'>,
-  input: { workloadTextValid: boolean; dayCount: number; memberCount: number },
+  input: { workloadRefusal: string; dayCount: number; memberCount: number },
 ): string {
   const message = model.msg();
   if (message !== '') return message;
-  if (isContractor(model.workPointsStyle) && !input.workloadTextValid) return '请填写工作量';
+  if (isContractor(model.workPointsStyle) && input.workloadRefusal !== '') return input.workloadRefusal;
   if (input.dayCount === 0) return '请选择记工日期';
   if (input.memberCount === 0) return '请选择需要记工成员';
   return '';
