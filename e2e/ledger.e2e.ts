@@ -243,6 +243,24 @@ describe('ledger month page and forms', () => {
     expect(await sent('home/life_bill/addBillPost')).toHaveLength(2);
   });
 
+  it('a save that is never answered fails after 20 s: the overlay goes, back works, the values stay', async () => {
+    const page = await openLedger();
+    await button(page, '新增支出').tap();
+    await heading(page, '新增支出记录');
+    await amountField(page).fill('8');
+    await app.control('fault', { path: 'home/life_bill/addBillPost', kind: 'delay', delayMs: 40_000 });
+    await button(page, '保存').tap();
+    const overlay = page.getByText('记账保存中...');
+    await overlay.waitFor();
+    await page.waitForTimeout(15_000);
+    expect(await overlay.isVisible()).toBe(true);
+    await toast(page, '网络请求失败');
+    expect(await overlay.count()).toBe(0);
+    expect(await amountField(page).inputValue()).toBe('8');
+    await page.goBack();
+    await heading(page, '快速记账');
+  }, 45_000);
+
   it('a failed load toasts and shows no figure of its own; the next load fills the page', async () => {
     await app.control('fault', { path: 'home/life_bill/index', kind: 'wrongType' });
     const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
