@@ -11,7 +11,7 @@ const WORKER = '13800000003';
 const COLLECTOR = '13800000004';
 
 /** The page on top of the stack; covered pages stay mounted below it. */
-const top = (page: Page): Locator => page.locator('.route:not(.route--covered)');
+export const top = (page: Page): Locator => page.locator('.route:not(.route--covered)');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
