@@ -35,7 +35,7 @@ import { membersOfStandards, projectGroup } from './projectWorkpointsForm';
 import './billDayList.css';
 import { Money } from '../../../Core_Project/Components_Project/Money';
 
-const today = () => ClientManager.chineseDateManager.getDaySotrModelOrDate(new Date());
+const today = () => ClientManager.chineseDateManager.getDateDayModel(new Date());
 
 /** One project day of income or of spending: its total, its people and its records. */
 function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTwin } & BillDayListArgs) {
