@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dayOf } from '../dev-service/clock';
+import { lunarDayRecord } from '../scripts/gen-lunar';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
+import { bindHarness, demoIds, openGroup, signIn } from './groupKit';
 import { appHarness } from './harness';
 import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
@@ -9,9 +12,17 @@ import { journeySteps } from './steps';
 const app = appHarness({ timezoneId: 'Europe/London' });
 const { BOSS, WORKER, top, toast, daysAgo, requests, call } = journeySteps(app);
 const { memberRowId, memberRecords } = recordHelpers(app);
+bindHarness(app);
 
 /** "2026年12月26日" of "2026-12-26". */
 const chineseDay = (day: string) => `${day.slice(0, 4)}年${day.slice(5, 7)}月${day.slice(8, 10)}日`;
+
+/** "2026年12月26日-丙午年冬月十八" of "2026-12-26". */
+function lunarDay(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const lunar = lunarDayRecord(y, m, d);
+  return `${chineseDay(day)}-${lunar.lunar_year}年${lunar.lunar_month}${lunar.lunar_day}`;
+}
 
 const remarks = (page: Page) => top(page).getByPlaceholder('请输入备注信息');
 
@@ -77,5 +88,28 @@ describe('a phone west of China keeps each record on the day it was saved', () =
     const [sent] = await requests('home/life_bill/editBillPost');
     expect(sent).toMatchObject({ date: day, remarks: '只改备注' });
     await top(page).locator('.life-item', { hasText: '只改备注' }).getByText(chineseDay(day)).waitFor();
+  });
+});
+
+describe("a group member's work period on a phone west of China", () => {
+  it('reads his first and last work days as the days he worked', async () => {
+    const { projectId, wood } = await demoIds();
+    const listed = await call<JsonMap>(BOSS, 'home/project/projectMember', {
+      group_id: wood,
+      project_id: projectId,
+    });
+    const wang = (listed.list as JsonMap[]).find((m) => m.name === '王大勇')!;
+    const [first, last] = [wang.start_time, wang.end_time].map((s) => dayOf(Number(s))) as [string, string];
+
+    const page = await signIn();
+    // the card takes its lunar texts when it is read, so the calendar is in first
+    await page.waitForFunction(() => window.__app!.managers.chineseDateManager.calendarData !== undefined);
+    await openGroup(page);
+    const card = page.locator('.group-member').filter({ hasText: '王大勇' });
+    await card
+      .getByText(`工作时间：${lunarDay(first)} ～ ${lunarDay(last)}「${wang.work_days as number}天」`, {
+        exact: true,
+      })
+      .waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { lunarDayRecord } from '../scripts/gen-lunar';
 import type { JsonMap } from '../src/Core_Project/JsonValue';
 import { bindHarness, signInOnGroup } from './groupKit';
 import { appHarness, recordArg, waitForTabShell } from './harness';
@@ -268,6 +269,82 @@ describe('bill card and details', () => {
   });
 });
 
+/** A boss's page on the tab shell whose calendar asset is held until `release` is called. */
+async function heldCalendarPage() {
+  const page = await app.newPage({
+    storage: { 'XX-Token': await app.token(BOSS), kMFristProtocol: 'bool:true' },
+  });
+  // the page reads the calendar itself, so the held file is what it waits on
+  await page.route('**/assets/assetText.worker-*.js', (r) => r.abort());
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/ChineseDate.txt', async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto(app.appURL);
+  await waitForTabShell(page);
+  const loaded = () =>
+    page.evaluate(() => window.__app!.managers.chineseDateManager.calendarData !== undefined);
+  expect(await loaded()).toBe(false);
+  return { page, release, loaded };
+}
+
+type DayListRoute = '/projectIncomePage' | '/projectSpendingPage' | '/projectMembersDetails';
+
+/** Opens a day list as the project page does; the members' day list of a member without a project. */
+async function openDayList(page: Page, list: DayListRoute, garden?: JsonMap): Promise<void> {
+  const args: unknown =
+    list === '/projectMembersDetails'
+      ? undefined
+      : { jurisdictionStyle: 'PROJECTCREATED', model: recordArg('CustomProjectModel', garden ?? {}) };
+  await page.evaluate(([name, value]) => void window.__app!.open(name, value), [list, args] as const);
+}
+
+/** "2026-12-28 【丙午年 冬月初九】" of a "YYYY-MM-DD" day. */
+function lunarHeader(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const lunar = lunarDayRecord(y, m, d);
+  return `${day} 【${lunar.lunar_year}年 ${lunar.lunar_month}${lunar.lunar_day}】`;
+}
+
+describe('a day list opened before the calendar has arrived', () => {
+  const header = (page: Page, list: DayListRoute) =>
+    top(page).locator(list === '/projectMembersDetails' ? '.project-member-day__date' : '.bill-day__date');
+
+  it.each(['/projectIncomePage', '/projectSpendingPage', '/projectMembersDetails'] as const)(
+    '%s heads today with the date alone, then with its lunar day once the calendar is in',
+    async (list) => {
+      const garden = await project(BOSS, '滨江花园二期');
+      const { page, release, loaded } = await heldCalendarPage();
+      await openDayList(page, list, garden);
+      await header(page, list).waitFor();
+      expect(await header(page, list).textContent()).toBe(daysAgo(0));
+      release();
+      await expect.poll(loaded).toBe(true);
+      await expect.poll(() => header(page, list).textContent()).toBe(lunarHeader(daysAgo(0)));
+    },
+  );
+
+  // the day before today sits in today's month only after the first
+  it.skipIf(new Date().getDate() === 1)('a day picked meanwhile stays, and gains its lunar day', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const { page, release, loaded } = await heldCalendarPage();
+    await openDayList(page, '/projectIncomePage', garden);
+    await top(page).getByText('暂无收入信息').waitFor();
+    await top(page).getByRole('button', { name: '展开' }).tap();
+    await top(page)
+      .locator(`[data-day="${daysAgo(1)}"]`)
+      .tap();
+    await expect.poll(() => header(page, '/projectIncomePage').textContent()).toBe(daysAgo(1));
+    release();
+    await expect.poll(loaded).toBe(true);
+    await expect.poll(() => header(page, '/projectIncomePage').textContent()).toBe(lunarHeader(daysAgo(1)));
+  });
+});
+
 describe('older income and spending day lists', () => {
   /** Whether what is drawn at the middle of a test id's element is that element. */
   const uncovered = (page: Page, id: string) =>
@@ -290,36 +367,15 @@ describe('older income and spending day lists', () => {
     '%s opened before the calendar has arrived shows and asks for today',
     async (list) => {
       const garden = await project(BOSS, '滨江花园二期');
-      const page = await app.newPage({
-        storage: { 'XX-Token': await app.token(BOSS), kMFristProtocol: 'bool:true' },
-      });
-      // the page reads the calendar itself, and it is held until the list has asked for its day
-      await page.route('**/assets/assetText.worker-*.js', (r) => r.abort());
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route('**/ChineseDate.txt', async (r) => {
-        await held;
-        await r.continue();
-      });
-      await page.goto(app.appURL);
-      await waitForTabShell(page);
-      const loaded = () =>
-        page.evaluate(() => window.__app!.managers.chineseDateManager.calendarData !== undefined);
-      expect(await loaded()).toBe(false);
+      const { page, release, loaded } = await heldCalendarPage();
       await app.control('log/clear', {});
-      const args: unknown = {
-        jurisdictionStyle: 'PROJECTCREATED',
-        model: recordArg('CustomProjectModel', garden),
-      };
-      await page.evaluate(([name, value]) => void window.__app!.open(name, value), [list, args] as const);
+      await openDayList(page, list, garden);
       await top(page)
         .getByText(/暂无(收入|支出)信息/)
         .waitFor();
       const asked = (await received('home/project_bill/index')).map((b) => JSON.parse(b) as JsonMap);
       expect(asked.map((a) => a.date)).toEqual([daysAgo(0)]);
-      expect(await top(page).locator('.bill-day__date').textContent()).toMatch(new RegExp(`^${daysAgo(0)} `));
+      expect(await top(page).locator('.bill-day__date').textContent()).toBe(daysAgo(0));
       expect(await loaded()).toBe(false);
       release();
     },

@@ -48,9 +48,19 @@ export function serviceMoment(seconds: string): Date | undefined {
  * lunar part is added only when the calendar knows that day. "0" or an unusable time gives the empty text.
  */
 export function serviceDateText(seconds: string, options: { lunar?: boolean } = {}): string {
-  const date = serviceMoment(seconds);
-  if (date === undefined) return '';
-  return CustomChineseDateManager.CHINESEDATE.getDateDayModel(date).dateText(options.lunar ?? true);
+  return localDateText(serviceMoment(seconds), options.lunar ?? true);
+}
+
+/**
+ * `serviceDateText` of a service day (a first or last work day): the day it names in China,
+ * whatever the phone's zone. "0" or an unusable time gives the empty text.
+ */
+export function serviceDayText(seconds: string): string {
+  return localDateText(serviceTimeIsUnset(seconds) ? undefined : serviceDayToDate(seconds), true);
+}
+
+function localDateText(date: Date | undefined, lunar: boolean): string {
+  return date === undefined ? '' : CustomChineseDateManager.CHINESEDATE.getDateDayModel(date).dateText(lunar);
 }
 
 /** A local date as "YYYY-MM-DD". */

@@ -136,7 +136,7 @@ export function CustomChooseMonthDateContainer({
   const onMonthConfirm = (dateTime: Date) => {
     const y = dateTime.getFullYear();
     const m = dateTime.getMonth() + 1;
-    const first = ClientManager.chineseDateManager.getDaySotrModelOrDate(dateTime);
+    const first = ClientManager.chineseDateManager.getDateDayModel(dateTime);
     setShownDate(dateOfDay(first));
     setDays(monthDays(y, m));
     itemClick?.(first);

@@ -107,6 +107,27 @@ describe('CustomChineseDateManager lookups', () => {
     ]);
   });
 
+  it('while the file is still being read a record date is the date itself, never the sample day', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const manager = CustomChineseDateManager.withAssets({
+      readText: async () => {
+        await held;
+        return JSON.stringify(FIXTURE);
+      },
+    });
+    const shown = () => {
+      const day = manager.getDateDayModel(new Date(2020, 11, 1, 9));
+      return [day.dateText(true), day.week, day.hasData];
+    };
+    expect(shown()).toEqual(['2020年12月01日', '', true]);
+    release();
+    expect(await manager.whenLoaded()).toBe(true);
+    expect(shown()).toEqual(['2020年12月01日-庚子年十月十七', '星期二', true]);
+  });
+
   it('loads the file once: calls made during the load share it and get the same object', async () => {
     const assets = new MemoryPackagedAssets({ [CHINESE_DATE_ASSET]: JSON.stringify(FIXTURE) });
     const manager = CustomChineseDateManager.withAssets(assets);

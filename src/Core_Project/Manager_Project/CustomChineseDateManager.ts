@@ -102,15 +102,6 @@ export class CustomChineseDateManager {
     return new CustomChooseDayDateModel({ data: this.getChineseDateYearOrMonthOrDay(year, month, day) });
   }
 
-  /**
-   * The calendar's model of a day; a day it does not hold, as every day before it has loaded, is
-   * the date itself, never the sample day.
-   */
-  getDaySotrModelOrDate(time: Date): CustomChooseDayDateModel {
-    const looked = this.getChineseDaySotrModel(time.getFullYear(), time.getMonth() + 1, time.getDate());
-    return looked.hasData ? looked : this.getDateDayModel(time);
-  }
-
   getChineseTimeSotrModel(time: Date): CustomChooseDayDateModel {
     return new CustomChooseDayDateModel({ data: this.getChineseTime(time) });
   }

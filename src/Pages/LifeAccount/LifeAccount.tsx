@@ -27,8 +27,7 @@ import './LifeAccount.css';
 
 const EMPTY_PROMPT = '暂无记账信息哦!';
 
-const today = (): CustomChooseDayDateModel =>
-  ClientManager.chineseDateManager.getDaySotrModelOrDate(new Date());
+const today = (): CustomChooseDayDateModel => ClientManager.chineseDateManager.getDateDayModel(new Date());
 
 /** The personal ledger, month by month: the year's totals, the month's sums and its records. */
 export function LifeAccountPage() {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SettlementStandardModel } from '../../SettlementStandard/Models/SettlementStandardModel';
+import { chinaMidnight, PHONE_ZONES, restoreZoneAfterEach } from '../ProjectChild/Models/testing/phoneZones';
 import { loadTestCalendar, MAR_05_2021 } from '../ProjectChild/Models/testing/testCalendar';
 import { ContractorWorkTypeMemberModel } from './Models/ProjectMemberInfoModel';
 import { groupFigures, memberBadge, memberWorkText } from './workTypeGroup';
@@ -7,6 +8,7 @@ import { groupFigures, memberBadge, memberWorkText } from './workTypeGroup';
 const MAR_05_TEXT = '2021年03月05日-辛丑年正月廿二';
 
 beforeAll(loadTestCalendar);
+restoreZoneAfterEach();
 
 describe('work-type group page', () => {
   it.each([
@@ -39,8 +41,13 @@ describe('work-type group page', () => {
   it('a member built without data has not started', () => {
     expect(memberWorkText(new ContractorWorkTypeMemberModel())).toBe('Oru友暂未开始工作');
   });
+});
 
-  const NOT_STARTED = 'Oru友暂未开始工作';
+const NOT_STARTED = 'Oru友暂未开始工作';
+const LAST_SECOND_OF_MAR_05 = String(Number(MAR_05_2021) + 86_399);
+
+// his first and last work days are the days he worked in China, wherever the phone is
+describe.each(PHONE_ZONES)('a member card on a phone in %s', (zone) => {
   // the service sends "0" for a start that has not happened, as it may send nothing
   it.each([
     [{}, NOT_STARTED],
@@ -50,10 +57,15 @@ describe('work-type group page', () => {
     [{ start_time: 0, work_days: 2 }, NOT_STARTED],
     [{ start_time: MAR_05_2021, end_time: '0', work_days: 1 }, `工作时间：${MAR_05_TEXT} ～ 「1天」`],
     [
-      { start_time: MAR_05_2021, end_time: MAR_05_2021, work_days: 3 },
+      { start_time: MAR_05_2021, end_time: LAST_SECOND_OF_MAR_05, work_days: 3 },
       `工作时间：${MAR_05_TEXT} ～ ${MAR_05_TEXT}「3天」`,
     ],
-  ])('a member read from %j: %s', (data, shown) => {
+    [
+      { start_time: chinaMidnight('2026-12-23'), end_time: chinaMidnight('2026-12-27'), work_days: 5 },
+      '工作时间：2026年12月23日 ～ 2026年12月27日「5天」',
+    ],
+  ])('read from %j: %s', (data, shown) => {
+    process.env.TZ = zone;
     expect(memberWorkText(new ContractorWorkTypeMemberModel({ data }))).toBe(shown);
   });
 });

@@ -14,17 +14,19 @@ import {
   CustomProjectJurisdictionStyle,
   CustomSpendingStyle,
 } from '../../../Core_Project/ProjectEnum';
+import { dayHeaderText, dayParam } from '../../../Project_Models/dayHeaderText';
 import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useCalendarDay } from '../../../Project_Services/useCalendarDay';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
 import { recordDelete } from '../recordDelete';
-import { BILL_DAY_TEXTS, type BillDayListArgs, billOfDayRow, dayHeaderText, dayParam } from './billDayList';
+import { BILL_DAY_TEXTS, type BillDayListArgs, billOfDayRow } from './billDayList';
 import type { BillTwin } from './billForm';
 import {
   CustomCreateProjectBillModel,
@@ -35,8 +37,6 @@ import { membersOfStandards, projectGroup } from './projectWorkpointsForm';
 import './billDayList.css';
 import { Money } from '../../../Core_Project/Components_Project/Money';
 
-const today = () => ClientManager.chineseDateManager.getDaySotrModelOrDate(new Date());
-
 /** One project day of income or of spending: its total, its people and its records. */
 function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTwin } & BillDayListArgs) {
   const context = useBuildContext();
@@ -45,7 +45,7 @@ function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTw
   const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
   const texts = BILL_DAY_TEXTS[twin];
-  const [day, setDay] = useState(today);
+  const [day, setDay] = useCalendarDay();
   const [data, setData] = useState(() => new ProjectChargeAccountModel());
   const [empty, setEmpty] = useState('');
   const shownDay = useRef(day);

@@ -11,6 +11,8 @@ import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refr
 import { showToast } from '../../../Core_Project/Components_Project/toast';
 import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
+import { dayHeaderText, dayParam } from '../../../Project_Models/dayHeaderText';
+import { useCalendarDay } from '../../../Project_Services/useCalendarDay';
 import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
 import type { ProjectChargeAccountModel } from './Models/CustomProjectBillModel';
 import { ProjectMemberModel } from './Models/ProjectMemberModel';
@@ -19,12 +21,6 @@ import { emptyMemberDay, type MemberDay, memberDayOf } from './projectMemberDay'
 import { ProjectDayBillItem } from './Widgets/ProjectDayBillItem';
 import { ProjectWorkpointsItemContainer } from './Widgets/ProjectWorkpointsItem';
 import './ProjectMembersPage.css';
-
-const dayText = (day: CustomChooseDayDateModel) => `${day.year}-${day.month}-${day.day}`;
-
-function headerText(day: CustomChooseDayDateModel): string {
-  return `${dayText(day)} 【${day.lunarYear}年 ${day.lunarMonth}${day.lunarDay}】`;
-}
 
 /** The three day lists a member's day is read from, asked for together. */
 function loadDay(member: ProjectMemberModel, date: string, done: (day?: MemberDay, error?: string) => void) {
@@ -67,13 +63,13 @@ export function ProjectMembersDetailsPage({
   member?: ProjectMemberModel;
 }) {
   const begin = useLatestRequest();
-  const [chosen, setChosen] = useState(() => ClientManager.chineseDateManager.getDateDayModel(new Date()));
+  const [chosen, setChosen] = useCalendarDay();
   const [day, setDay] = useState(emptyMemberDay);
 
   const load = (day: CustomChooseDayDateModel) =>
     new Promise<boolean>((resolve) => {
       const current = begin();
-      loadDay(member, dayText(day), (result, error) => {
+      loadDay(member, dayParam(day), (result, error) => {
         if (!current()) return resolve(false);
         if (result === undefined) {
           showToast(error ?? '服务器数据错误');
@@ -104,7 +100,7 @@ export function ProjectMembersDetailsPage({
         refreshOnMount={member.project_id !== -1}
       >
         <div className="project-member-day__header">
-          <div className="project-member-day__date">{headerText(chosen)}</div>
+          <div className="project-member-day__date">{dayHeaderText(chosen)}</div>
           <CustomProjectChildStatisticalContainer
             style={ProjectChildStatisticalStyle.Vertical}
             models={figures}

@@ -9,7 +9,7 @@ import {
 } from '../../../Core_Project/ProjectEnum';
 import { moneyText } from '../../../Project_Models/moneyText';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
-import { billDayListArgs, billOfDayRow, dayHeaderText } from './billDayList';
+import { billDayListArgs, billOfDayRow } from './billDayList';
 import { ProjectBillModel } from './Models/CustomProjectBillModel';
 import { loadTestCalendar } from './Models/testing/testCalendar';
 
@@ -71,17 +71,5 @@ describe('older day lists', () => {
     for (const kind of ['income', 'spending'] as const) {
       expect(billPopupRows(kind, bill).lines[3]).toEqual({ label: '记录时间:', value: shown });
     }
-  });
-
-  it('writes the header date with its lunar day', () => {
-    const day = {
-      year: '2020',
-      month: '12',
-      day: '01',
-      lunarYear: '庚子',
-      lunarMonth: '十月',
-      lunarDay: '十七',
-    };
-    expect(dayHeaderText(day)).toBe('2020-12-01 【庚子年 十月十七】');
   });
 });

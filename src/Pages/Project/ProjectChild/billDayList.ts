@@ -1,4 +1,3 @@
-import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
 import { CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { enumArg, instanceArg, mapArg } from '../../../Routes_Project/routeArgs';
@@ -43,15 +42,6 @@ export const BILL_DAY_TEXTS: Readonly<
     style: 2,
   },
 };
-
-type Day = Pick<CustomChooseDayDateModel, 'year' | 'month' | 'day' | 'lunarYear' | 'lunarMonth' | 'lunarDay'>;
-
-/** "2020-06-01" of the chosen day, as the service takes it. */
-export const dayParam = (day: Day): string => `${day.year}-${day.month}-${day.day}`;
-
-/** The header's date line: "2020-12-01 【庚子年 十月十七】". */
-export const dayHeaderText = (day: Day): string =>
-  `${dayParam(day)} 【${day.lunarYear}年 ${day.lunarMonth}${day.lunarDay}】`;
 
 /** A day row as a bill record under the page's project, keeping its own style. */
 export function billOfDayRow(row: ProjectBillModel, project: CustomProjectModel): CustomProjectBillModel {

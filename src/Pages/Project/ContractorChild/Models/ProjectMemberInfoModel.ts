@@ -4,7 +4,7 @@ import type { ParamMap } from '../../../../Core_Project/Manager_Project/http_Cli
 import { CustomCreateProjectMemberStyle } from '../../../../Core_Project/ProjectEnum';
 import { remainingText } from '../../../../Project_Models/moneyText';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
-import { serviceDateText } from '../../../../Project_Models/serviceDateText';
+import { serviceDayText } from '../../../../Project_Models/serviceDateText';
 import { SettlementStandardModel } from '../../../SettlementStandard/Models/SettlementStandardModel';
 import type { CustomProjectModel } from '../../Models/CustomProjectModel';
 import { ProjectWorkTypeModel } from './ProjectWorkTypeModel';
@@ -168,9 +168,10 @@ export class ContractorWorkTypeMemberModel extends ProjectMemberInfoModel {
     this.work_days = this.constant.resolveObjcOfInt(data.work_days, { nullInt: 0 });
     // only a text is a street address; anything else leaves the empty address
     if (typeof data.address === 'string') this.address = streetAddress(data.address);
-    this.start_time_chinese = serviceDateText(this.start_time);
+    // his first and last work days, which the service keeps as days in China
+    this.start_time_chinese = serviceDayText(this.start_time);
     this.end_time = this.text(data, 'end_time');
-    this.end_time_chinese = serviceDateText(this.end_time);
+    this.end_time_chinese = serviceDayText(this.end_time);
   }
 
   /** Writes an edited form back; money, group, project and the work period stay. */

@@ -1,24 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   CustomCreateLifeAccountModel,
   CustomLifeAccountModel,
 } from '../../../LifeAccount/Models/CustomLifeAccountModel';
 import { CustomCreateProjectBillModel, CustomProjectBillModel } from './CustomProjectBillModel';
 import { CustomCreateWorkPointsModel, CustomWorkPointsModel } from './CustomWorkPointsModel';
+import { chinaMidnight, PHONE_ZONES, restoreZoneAfterEach } from './testing/phoneZones';
 import { loadTestCalendar, MAR_05_2021 } from './testing/testCalendar';
 
 beforeAll(loadTestCalendar);
 
-// Node takes a new process zone at once; every other test of the file keeps China time
-const processZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = processZone;
-});
+restoreZoneAfterEach();
 
-const ZONES = ['Asia/Shanghai', 'Europe/London', 'America/Los_Angeles'];
-
-/** The service keeps a day as its midnight in China. */
-const chinaMidnight = (day: string) => String(Date.parse(`${day}T00:00:00+08:00`) / 1000);
 const LAST_SECOND_OF_MAR_05 = String(Number(MAR_05_2021) + 86_399);
 
 /** What each kind of record shows of a service day, and the day its edit sends back. */
@@ -42,7 +35,7 @@ const expected = (shown: string, plain: string, sent: string) => ({
 });
 
 describe('a record day is the day it was saved as, in every phone zone', () => {
-  describe.each(ZONES)('%s', (zone) => {
+  describe.each(PHONE_ZONES)('%s', (zone) => {
     it.each([
       [
         'midnight of a calendar day',
@@ -68,9 +61,9 @@ describe('a record day is the day it was saved as, in every phone zone', () => {
   });
 
   it('a creation time stays a moment: its day is the phone’s', () => {
-    // 01:00 of 5 March in China is still 4 March in London and in Los Angeles
+    // 01:00 of 5 March in China is still 4 March in London and in Los Angeles, and 06:00 in Auckland
     const created = String(Number(MAR_05_2021) + 3600);
-    const days = ZONES.map((zone) => {
+    const days = PHONE_ZONES.map((zone) => {
       process.env.TZ = zone;
       const work = new CustomWorkPointsModel({ data: { create_time: created, date: MAR_05_2021 } });
       const bill = new CustomProjectBillModel({ data: { create_time: created, date: MAR_05_2021 } });
@@ -80,6 +73,7 @@ describe('a record day is the day it was saved as, in every phone zone', () => {
       ['2021年03月05日-辛丑年正月廿二', '2021年03月05日-辛丑年正月廿二', '2021-03-05 01:00', '2021-03-05'],
       ['2021年03月04日', '2021年03月04日', '2021-03-04 17:00', '2021-03-05'],
       ['2021年03月04日', '2021年03月04日', '2021-03-04 09:00', '2021-03-05'],
+      ['2021年03月05日-辛丑年正月廿二', '2021年03月05日-辛丑年正月廿二', '2021-03-05 06:00', '2021-03-05'],
     ]);
   });
 });
