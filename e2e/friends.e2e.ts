@@ -162,6 +162,34 @@ describe('friends', () => {
     expect((await topRoute(page)).name).toBe('/createFriendPage');
   });
 
+  it('a list of 500 keeps its height while it is scrolled through: a row drawn is as tall as it was held', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      user_id: 1000 + i,
+      status: 1,
+      user_nickname: `好友${i + 1}`,
+      avatar: '',
+      mobile: `139${String(i).padStart(8, '0')}`,
+    }));
+    await app.control('fault', { path: 'home/user/myFriends', kind: 'wrongType', data: many });
+    const page = await app.openAs(BOSS, '/myFriendPage');
+    await expect.poll(() => rows(page).count()).toBe(many.length);
+    // the first load's header is no row: it has gone before the height is read
+    await top(page).locator('.friend-list .refresh-header.refresh-gone').waitFor({ state: 'attached' });
+    const [before, after] = await top(page)
+      .locator('.friend-list')
+      .evaluate(async (list) => {
+        const start = list.scrollHeight;
+        // a screen a frame, as a finger would: every row is drawn once on its way past
+        while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+          list.scrollTop += list.clientHeight;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        }
+        return [start, list.scrollHeight];
+      });
+    // a 0.5 px border may round either way on a row
+    expect(Math.abs(after - before)).toBeLessThanOrEqual(many.length * 0.5);
+  });
+
   it('a row of the friends page chooses nobody', async () => {
     const page = await app.openAs(BOSS, '/myFriendPage');
     await rows(page).first().waitFor();

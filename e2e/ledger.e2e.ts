@@ -414,7 +414,7 @@ describe('ledger month page and forms', () => {
         spans
           .filter((span) => {
             const box = span.getBoundingClientRect();
-            const holder = (span.parentElement as HTMLElement).getBoundingClientRect();
+            const holder = (span.closest('.month-date__sums') as HTMLElement).getBoundingClientRect();
             return box.right > holder.right + 0.5 || box.right > document.documentElement.clientWidth;
           })
           .map((span) => span.textContent),

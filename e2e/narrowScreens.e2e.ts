@@ -209,6 +209,47 @@ describe('at 320 px', () => {
     await check(rows, '.record-details__value');
   });
 
+  it("the ledger's month strip keeps each sum with its label and never ends a line on its bar", async () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const now = new Date();
+    const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
+    for (const [style, amount] of [
+      [1, 20000],
+      [2, 1160.5],
+    ]) {
+      await call(COLLECTOR, 'home/life_bill/addBillPost', { style, date, label: '工资', amount });
+    }
+    const page = await app.openAs(COLLECTOR, '/lifeAccountPage');
+    await narrow(page);
+    const sums = top(page).locator('.month-date__sums');
+    await sums.getByText('支出：1160.50').waitFor();
+    for (const piece of ['收入：20000.00', '｜支出：1160.50']) {
+      const lines = [await linesOf(sums, piece), await linesAtNoWidth(sums, piece)];
+      expect([piece, lines]).toEqual([piece, [1, 1]]);
+    }
+  });
+
+  it('the create-project form keeps the house number of its address whole', async () => {
+    const page = await app.openAs(BOSS, '/createProject');
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 30.67, longitude: 104.06 });
+    await top(page)
+      .getByRole('button', { name: /地址信息/ })
+      .tap();
+    await top(page).getByText('点击获取当前位置').tap();
+    await expect.poll(() => top(page).locator('.choose-address__chosen').textContent()).toMatch(/省/);
+    // with the located city this reaches the row's end at 375 px inside its house number
+    await top(page).getByPlaceholder('请输入详细地址').fill('人民路紫东楼段35号');
+    await top(page).getByRole('button', { name: '完成', exact: true }).tap();
+    const address = top(page).locator('.create-project__address');
+    await address.getByText(/35号/).waitFor();
+    for (const width of [375, 320]) {
+      await page.setViewportSize({ width, height: 700 });
+      const lines = [await linesOf(address, '35号'), await linesAtNoWidth(address, '35号')];
+      expect([width, lines]).toEqual([width, [1, 1]]);
+    }
+  });
+
   it('the loading box is #333333 and the invitation switch is the app amber', async () => {
     const page = await app.openAs(BOSS, '/createFriendPage');
     await narrow(page);

@@ -161,8 +161,11 @@ export function CustomChooseMonthDateContainer({
         </span>
         <span className="month-date__sums">
           <span className="month-date__income">收入：{income}</span>
-          <span className="month-date__bar">｜</span>
-          <span className="month-date__spending">支出：{spending}</span>
+          {/* the bar goes with the spending: a narrow strip wraps before it, never after it */}
+          <span className="month-date__pay">
+            <span className="month-date__bar">｜</span>
+            <span className="month-date__spending">支出：{spending}</span>
+          </span>
         </span>
       </button>
       <div className="month-date__weekdays">

@@ -12,6 +12,7 @@ import {
 } from '../../Core_Project/Components_Project/CustomShowModalBottomSheetContainer';
 import { CustomTextFieldContainer } from '../../Core_Project/Components_Project/CustomTextField';
 import { FormBlock, FormRemarksBlock, FormRow } from '../../Core_Project/Components_Project/FormRow';
+import { KeepWhole } from '../../Core_Project/Components_Project/KeepWhole';
 import { KIND_TAGS } from '../../Core_Project/Components_Project/ProjectCard/projectCard';
 import { showToast } from '../../Core_Project/Components_Project/toast';
 import { CustomAddressModel } from '../../Core_Project/Manager_Project/Address/CustomAddressModel';
@@ -160,7 +161,11 @@ export function CreateProjectPage({ model }: { model: CustomCreateProjectModel }
           </FormRow>
           <FormRow title="地址信息" onTap={chooseAddress} arrow>
             {address?.isChosen ? (
-              <span className="form-row__value create-project__address">{address.getAll()}</span>
+              <span className="form-row__value create-project__address">
+                <span>
+                  <KeepWhole>{address.getAll()}</KeepWhole>
+                </span>
+              </span>
             ) : (
               <Hint text="请选择项目工作地址" />
             )}
