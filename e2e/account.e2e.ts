@@ -30,6 +30,10 @@ async function openSettings(page: Page): Promise<void> {
 
 const pushAlias = (page: Page) => page.evaluate(() => window.__platform?.push?.alias ?? null);
 
+/** The alias comes with the user record, whose reply may land after the tab shell has opened. */
+const aliasSetTo = (page: Page, alias: string) =>
+  page.waitForFunction((a) => window.__platform?.push?.alias === a, alias);
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -275,7 +279,7 @@ describe('settings', () => {
     const token = await stored(page, 'XX-Token');
     await expect.poll(() => savedSecrets(page)).toBe(1);
     expect(await stored(page, 'kMFristLogin')).toBe('bool:true');
-    expect(await pushAlias(page)).toBe(BOSS);
+    await aliasSetTo(page, BOSS);
     await page.evaluate(() => void window.__app!.open('/userSettingPage'));
     await settingRow(page, '注销账号').tap();
     await top(page).getByRole('heading', { name: '账号注销' }).waitFor();

@@ -21,7 +21,19 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, COLLECTOR, topRoute, waitTop, toast, requests, call, top } = journeySteps(app);
+const {
+  BOSS,
+  COLLECTOR,
+  topRoute,
+  waitTop,
+  stackNames,
+  systemBack,
+  firstRouteKey,
+  toast,
+  requests,
+  call,
+  top,
+} = journeySteps(app);
 bindHarness(app);
 
 const FORM_PAGE = '/projectCreateWorkpointsPage';
@@ -220,11 +232,12 @@ describe('group member form', () => {
     expect(await logged(page)).toEqual([true]);
   });
 
-  it('lets a worker join with his own mobile only and lands on the project tab', async () => {
+  it('lets a worker join with his own mobile only and lands on the project tab of one fresh tab shell', async () => {
     // the collector is no participant yet: he knows the project and group from their card only
     const { projectId, wood: groupId } = await demoIds();
 
     const worker = await app.openAs(COLLECTOR);
+    const oldShell = await firstRouteKey(worker);
     await worker.evaluate(
       ([pid, gid]) => {
         const records = window.__app!.records;
@@ -245,11 +258,13 @@ describe('group member form', () => {
     await mobile.fill(COLLECTOR);
     await worker.getByRole('button', { name: '确定' }).tap();
     await toast(worker, '加入项目成功');
-    await waitTop(worker, '/tabPage');
-    const stack = await worker.evaluate(() =>
-      window.__app!.navigator.stack.snapshot().map((r) => r.tableName),
-    );
-    expect(stack.slice(1)).toEqual(['/tabPage']);
+    // a fresh tab shell in the old one's place, its project list holding the project joined
+    await expect.poll(() => stackNames(worker)).toEqual(['/tabPage']);
+    expect(await firstRouteKey(worker)).not.toBe(oldShell);
+    expect(await worker.locator('[data-route="/tabPage"]').count()).toBe(1);
+    await top(worker).locator('.project-item', { hasText: '滨江花园二期' }).waitFor();
+    await systemBack(worker);
+    expect(await stackNames(worker)).toEqual(['/tabPage']);
     const sent = await requests('home/project/addProjectMember');
     expect(sent.map((b) => b.mobile)).toEqual(['13800000009', COLLECTOR]);
   });

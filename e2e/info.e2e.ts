@@ -7,7 +7,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, MANAGER, WORKER, top, toast, requests, call } = journeySteps(app);
+const { BOSS, MANAGER, WORKER, top, toast, requests, call, systemBack, firstRouteKey } = journeySteps(app);
 
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
@@ -309,8 +309,9 @@ describe('project information', () => {
     else await row(page, '项目地址').getByText('暂无项目地址信息').waitFor();
   });
 
-  it('the creator edits, then deletes, a contract project; back reaches no page of it', async () => {
+  it('the creator edits, then deletes, a contract project; one fresh tab shell is left, back shows no other', async () => {
     const page = await signedIn(BOSS);
+    const oldShell = await firstRouteKey(page);
     await openInfo(page, '/contractorProjectInfoPage', GARDEN);
     await button(page, '编辑').tap();
     await top(page).getByRole('heading', { name: '编辑项目信息' }).waitFor();
@@ -354,10 +355,15 @@ describe('project information', () => {
     await button(page, '删除项目').tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await toast(page, '项目删除成功');
-    // the new tab shell stands right above the first page; every page of the project is gone
-    await expect.poll(() => stackNames(page)).toEqual(['/tabPage', '/tabPage']);
-    await page.goBack();
+    // a fresh tab shell in the old one's place, on its project list; every page of the project is gone
     await expect.poll(() => stackNames(page)).toEqual(['/tabPage']);
+    expect(await firstRouteKey(page)).not.toBe(oldShell);
+    expect(await page.locator('[data-route="/tabPage"]').count()).toBe(1);
+    const list = top(page).locator('.project-item');
+    await list.filter({ hasText: HOUSE }).waitFor();
+    expect(await list.filter({ hasText: '滨江花园三期' }).count()).toBe(0);
+    await systemBack(page);
+    expect(await stackNames(page)).toEqual(['/tabPage']);
     expect(await logged(page)).toEqual(['project:MODIFY:滨江花园三期', 'project:DELETE:滨江花园三期']);
     const names = await page.evaluate(
       () =>

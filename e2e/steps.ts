@@ -48,6 +48,21 @@ const waitTop = (page: Page, name: string): Promise<unknown> =>
 const stackNames = (page: Page): Promise<(string | undefined)[]> =>
   page.evaluate(() => window.__app!.navigator.stack.snapshot().map((r) => r.tableName));
 
+/** The key of the first route: a different one is a fresh page in its place. */
+const firstRouteKey = (page: Page): Promise<number | undefined> =>
+  page.evaluate(() => window.__app!.navigator.stack.snapshot()[0]?.key);
+
+/** The system back button, resolved once the app has handled it. */
+const systemBack = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // the app listened first, so its handler has run by the next task
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+
 /**
  * A finger pulling the list down from its top and held there (the refresh control listens to
  * touches only); the returned step lifts it.
@@ -142,6 +157,8 @@ export function journeySteps(app: AppHarness) {
     topRoute,
     waitTop,
     stackNames,
+    systemBack,
+    firstRouteKey,
     toast,
     toasts,
     pullDown,

@@ -58,13 +58,34 @@ describe('CustomNavigator', () => {
     expect(names()).toEqual(['/', '/holidayPage', '(/login)']);
   });
 
-  it('popRoot leaves the first route and the new one', () => {
-    for (const n of ['/holidayPage', '/messagePage', '/myFriendPage', '/feedbackPage'] as const) {
-      void CustomNavigator.pushName(ctx, n);
-    }
-    CustomNavigator.popRoot(ctx, '/tabPage', 1);
-    expect(names()).toEqual(['/', '(/tabPage)']);
-  });
+  it.each([
+    // the start page first: it stays under the tab shell
+    { signedIn: false, above: 4, opens: '/tabPage', left: ['/', '(/tabPage)'] },
+    // the tab shell first (after a sign-in): a join or a deletion leaves one fresh tab shell
+    { signedIn: true, above: 4, opens: '/tabPage', left: ['(/tabPage)'] },
+    { signedIn: true, above: 0, opens: '/tabPage', left: ['(/tabPage)'] },
+    // a member deletion opens his group page above the tab shell
+    {
+      signedIn: true,
+      above: 2,
+      opens: '/contractorWorkTypeDetailsPage',
+      left: ['(/tabPage)', '(/contractorWorkTypeDetailsPage)'],
+    },
+  ] as const)(
+    'popRoot of $opens with $above pages above the first (signed in: $signedIn) leaves $left',
+    ({ signedIn, above, opens, left }) => {
+      if (signedIn) CustomNavigator.resetTo('/tabPage');
+      const first = stack.snapshot()[0];
+      const pages = ['/holidayPage', '/messagePage', '/myFriendPage', '/feedbackPage'] as const;
+      for (const n of pages.slice(0, above)) void CustomNavigator.pushName(ctx, n);
+      CustomNavigator.popRoot(ctx, opens);
+      expect(names()).toEqual(left);
+      // a tab shell opened again is a fresh one in the old one's place
+      expect(stack.snapshot()[0] !== first).toBe(left[0] === `(${opens})`);
+      expect(stack.back()).toBe(left.length > 1);
+      expect(stack.length).toBe(1);
+    },
+  );
 
   it('popPushPageName returns to the contract-project page by name', () => {
     void CustomNavigator.pushReplacementNamed(ctx, '/tabPage');
@@ -90,7 +111,7 @@ describe('CustomNavigator', () => {
     void CustomNavigator.pushReplacementNamed(ctx, '/tabPage');
     const lower = stack.top()?.key ?? -1;
     void CustomNavigator.pushName(ctx, '/holidayPage');
-    CustomNavigator.popRoot(ctx, '/tabPage', 1);
+    void CustomNavigator.present(ctx, '/tabPage');
     const upper = stack.top()?.key ?? -1;
     expect(CustomNavigator.isTopmostOf('/tabPage', upper)).toBe(true);
     expect(CustomNavigator.isTopmostOf('/tabPage', lower)).toBe(false);

@@ -136,6 +136,10 @@ export class CustomNavigator {
     stack.pop(opts.result);
   }
 
+  /**
+   * Closes every page above the first one and opens the named page there. Opening the first page's
+   * own table (the tab shell after a join or a deletion) replaces it instead: one tab shell only.
+   */
   static popRoot<N extends RouteName>(_context: BuildContext, pageName: N, args?: RouteArgs[N]): void {
     const element = tableElement(pageName, args, args !== undefined);
     if (!element) return;

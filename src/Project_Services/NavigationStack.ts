@@ -121,10 +121,17 @@ export class NavigationStack {
     if (old) this.finish(old, undefined);
   }
 
-  /** Pushes the entry and removes every route between it and the first route. */
+  /**
+   * Pushes the entry and removes every route between it and the first route. An entry built from
+   * the first route's table (the tab shell once more) takes the first route's place: a fresh root,
+   * never a second one above the old.
+   */
   pushAboveFirst(entry: RouteEntry): void {
-    const removed = this.routes.slice(1);
-    this.routes = this.routes.length > 0 ? [this.routes[0], entry] : [entry];
+    const first = this.routes[0];
+    const sameRoot = entry.tableName !== undefined && first?.tableName === entry.tableName;
+    const kept = first === undefined || sameRoot ? [] : [first];
+    const removed = this.routes.slice(kept.length);
+    this.routes = [...kept, entry];
     for (const r of removed) this.forget(r.key);
     this.emit();
     for (const r of removed.reverse()) this.finish(r, undefined);
