@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { userInfo } from './accountSteps';
+import { pushAlias, signedInApp, signIn, stored, userInfo } from './accountSteps';
 import { appHarness, waitForTabShell } from './harness';
 import { journeySteps } from './steps';
 
@@ -28,14 +28,9 @@ async function openSettings(page: Page): Promise<void> {
   await top(page).getByRole('heading', { name: '个人信息' }).waitFor();
 }
 
-const pushAlias = (page: Page) => page.evaluate(() => window.__platform?.push?.alias ?? null);
-
 /** The alias comes with the user record, whose reply may land after the tab shell has opened. */
 const aliasSetTo = (page: Page, alias: string) =>
   page.waitForFunction((a) => window.__platform?.push?.alias === a, alias);
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** How many entries the credential store holds. */
 const savedSecrets = (page: Page) =>
@@ -57,26 +52,6 @@ const savedSecrets = (page: Page) =>
     db.close();
     return count;
   });
-
-/** Signs in through the sign-in page, so the password is saved as at a real sign-in. */
-async function signIn(page: Page, mobile: string): Promise<void> {
-  const agreed = top(page).getByRole('checkbox');
-  // ticked already when the agreement was accepted at an earlier sign-in
-  await page.waitForTimeout(300);
-  if (!(await agreed.isChecked())) await agreed.tap();
-  await top(page).getByPlaceholder('请输入手机号码').fill(mobile);
-  await top(page).getByPlaceholder('请输入密码').fill('123456');
-  await button(page, '登陆').tap();
-  await waitForTabShell(page);
-}
-
-async function signedInApp(mobile: string): Promise<Page> {
-  const page = await app.newPage({ storage: { kMFristProtocol: 'bool:true' } });
-  await page.goto(app.appURL);
-  await top(page).getByPlaceholder('请输入手机号码').waitFor();
-  await signIn(page, mobile);
-  return page;
-}
 
 describe('account tab', () => {
   it('shows the figures and the steps left; a failed reload keeps them', async () => {
@@ -245,7 +220,7 @@ describe('settings', () => {
     ['with a dropped reply', 'drop'],
     ['when the service says the login expired', 'expired'],
   ] as const)('signs out %s: nothing of the account is left', async (_label, fault) => {
-    const page = await signedInApp(BOSS);
+    const page = await signedInApp(app, BOSS);
     await page.getByText('我的', { exact: true }).tap();
     await mineTab(page).getByText('张建国').waitFor();
     await expect.poll(() => savedSecrets(page)).toBe(1);
@@ -275,7 +250,7 @@ describe('settings', () => {
     ['revokes the token on the service and', undefined],
     ['answered "login expired"', 'expired'],
   ] as const)('account removal %s clears the device', async (_label, fault) => {
-    const page = await signedInApp(BOSS);
+    const page = await signedInApp(app, BOSS);
     const token = await stored(page, 'XX-Token');
     await expect.poll(() => savedSecrets(page)).toBe(1);
     expect(await stored(page, 'kMFristLogin')).toBe('bool:true');
