@@ -455,6 +455,67 @@ describe('older income and spending day lists', () => {
     expect(sent.at(-1)).toEqual({ project_id: garden.id, style: 2, date: daysAgo(1), is_self: 0 });
   });
 
+  describe('a form or failure answered after the user moved on is dropped', () => {
+    type Move = (page: Page, meal: Locator, id: number) => Promise<void>;
+    const popup: Move = async (page, meal) => {
+      await meal.locator('.record-card__remarks').tap();
+      await page.getByRole('dialog', { name: '记录详情' }).waitFor();
+    };
+    const backWhileDeleted: Move = async (page, _, id) => {
+      await page.goBack();
+      await page.locator('[data-route="/projectSpendingPage"]').waitFor({ state: 'detached' });
+      await call(BOSS, 'home/project_bill/delete', { id });
+    };
+    const edit = (meal: Locator) => meal.getByRole('button', { name: '编辑' }).tap();
+    const add = (meal: Locator) => meal.page().getByRole('button', { name: '添加支出记录' }).tap();
+    it.each([
+      [
+        '"编辑"',
+        'the card popup',
+        'home/project_bill/info',
+        edit,
+        popup,
+        ['/tabPage', '/projectSpendingPage'],
+      ],
+      [
+        '"添加支出记录"',
+        'the card popup',
+        'home/project_settlement/index',
+        add,
+        popup,
+        ['/tabPage', '/projectSpendingPage'],
+      ],
+      ['"编辑"', 'back, the entry deleted', 'home/project_bill/info', edit, backWhileDeleted, ['/tabPage']],
+    ] as const)('%s, then %s', async (_, _move, path, tap, moveOn, names) => {
+      const garden = await project(BOSS, '滨江花园二期');
+      const day = await call<{ list: JsonMap[] }>(BOSS, 'home/project_bill/index', {
+        project_id: garden.id as number,
+        style: 2,
+        date: daysAgo(1),
+        is_self: 0,
+      });
+      const id = day.list.find((r) => r.label === '餐补')!.id as number;
+      const page = await app.openAs(BOSS, '/projectSpendingPage', {
+        jurisdictionStyle: 'PROJECTCREATED',
+        model: recordArg('CustomProjectModel', garden),
+      });
+      await openDay(page, daysAgo(1));
+      const meal = top(page).locator('.record-card', { hasText: '【额外支出 - 餐补】' });
+      await meal.waitFor();
+      await app.control('fault', { path, kind: 'delay', delayMs: 2500 });
+      await tap(meal);
+      await expect.poll(async () => (await received(path)).length).toBe(1);
+      await moveOn(page, meal, id);
+      // the reply has landed well before this
+      await page.waitForTimeout(3000);
+      const stack = await page.evaluate(() =>
+        window.__app!.navigator.stack.snapshot().map((r) => r.tableName),
+      );
+      expect(stack).toEqual(names);
+      expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    });
+  });
+
   it.each([
     ['/projectIncomePage', '添加收入记录', '新增收入记录'],
     ['/projectSpendingPage', '添加支出记录', '新增支出记录'],

@@ -12,8 +12,20 @@ import { journeySteps } from './steps';
 
 const app = appHarness();
 bindHarness(app);
-const { BOSS, WORKER, COLLECTOR, scrollToEnd, top, topRoute, stackNames, toast, pullDown, requests, sent } =
-  journeySteps(app);
+const {
+  BOSS,
+  WORKER,
+  COLLECTOR,
+  scrollToEnd,
+  top,
+  topRoute,
+  stackNames,
+  toast,
+  pullDown,
+  requests,
+  sent,
+  call,
+} = journeySteps(app);
 
 beforeEach(async () => {
   await app.control('reset', {});
@@ -93,6 +105,29 @@ describe('messages', () => {
     expect((await topRoute(page)).name).toBe('/messagePage');
     expect(await cards(page).count()).toBe(20);
   });
+
+  it.each([
+    ['a bill', 1, '/projectBillDetailsPage', 'info_id'],
+    ['another project', 3, '/projectDetailsPage', 'project_id'],
+  ] as const)(
+    'a project still loading is not opened once %s is tapped: the latest tap wins',
+    async (_, later, target, key) => {
+      const page = await app.openAs(BOSS, '/messagePage');
+      await expect.poll(() => cards(page).count()).toBe(20);
+      const { data } = await call<{ data: Record<typeof key, number>[] }>(BOSS, 'home/message/index', {
+        page: 1,
+      });
+      await app.control('fault', { path: 'home/project/info', kind: 'delay', delayMs: 2500, times: 2 });
+      await cards(page).nth(2).tap();
+      await cards(page).nth(later).tap();
+      await expect.poll(async () => (await topRoute(page)).name, { timeout: 6000 }).toBe(target);
+      // both replies have landed well before this
+      await page.waitForTimeout(3000);
+      expect(await stackNames(page)).toEqual(['/tabPage', '/messagePage', target]);
+      const { args } = await topRoute(page);
+      expect(args).toMatchObject({ id: data[later][key] });
+    },
+  );
 });
 
 describe('friends', () => {

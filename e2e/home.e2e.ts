@@ -38,6 +38,17 @@ async function openHome(mobile = BOSS): Promise<Page> {
   return page;
 }
 
+/** The home tab showing the self-built project the boss is a member of, with its "新增记工". */
+async function openHouseHome(): Promise<Page> {
+  const house = (await call<{ id: number; name: string }[]>(BOSS, 'home/index/homeList')).find(
+    (p) => p.name === '城南旧房翻新',
+  )!;
+  await call(BOSS, 'home/project/setHomeDisplay', { id: house.id });
+  const page = await openHome();
+  await homeCard(page).getByText('城南旧房翻新').waitFor();
+  return page;
+}
+
 /** Opens a route directly, without waiting for it to close. */
 async function openRoute(page: Page, name: RouteName): Promise<void> {
   await page.evaluate((n) => {
@@ -94,12 +105,7 @@ describe('home tab', () => {
       '请在个人信息中添加结算标准,',
     ],
   ])('"新增记工" after %s says so and opens nothing', async (_, fault, text) => {
-    const house = (await call<{ id: number; name: string }[]>(BOSS, 'home/index/homeList')).find(
-      (p) => p.name === '城南旧房翻新',
-    )!;
-    await call(BOSS, 'home/project/setHomeDisplay', { id: house.id });
-    const page = await openHome();
-    await homeCard(page).getByText('城南旧房翻新').waitFor();
+    const page = await openHouseHome();
     await app.control('fault', { path: 'home/project/projectMemberInfo', ...fault });
     await page.getByRole('button', { name: '新增记工' }).tap();
     await toast(page, text);
@@ -108,6 +114,30 @@ describe('home tab', () => {
     await page.getByRole('button', { name: '新增记工' }).tap();
     await route(page, '/projectCreateWorkpointsPage').waitFor();
     expect(await requests('home/project/projectMemberInfo')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the 我的 tab',
+      ['/tabPage'],
+      (page: Page) => page.locator('.adm-tab-bar-item', { hasText: '我的' }).tap(),
+    ],
+    [
+      'the card itself',
+      ['/tabPage', '/projectWorkersManagerDetailsPage'],
+      (page: Page) => homeCard(page).locator('.home-project__name').tap(),
+    ],
+  ])('"新增记工" answered after the user went to %s opens and toasts nothing', async (_, names, moveOn) => {
+    const page = await openHouseHome();
+    await app.control('fault', { path: 'home/project/projectMemberInfo', kind: 'delay', delayMs: 2500 });
+    await page.getByRole('button', { name: '新增记工' }).tap();
+    await expect.poll(async () => (await requests('home/project/projectMemberInfo')).length).toBe(1);
+    await moveOn(page);
+    await expect.poll(async () => (await stack(page)).at(-1)?.tableName).toBe(names.at(-1));
+    // the reply has landed well before this
+    await page.waitForTimeout(3000);
+    expect((await stack(page)).map((r) => r.tableName)).toEqual(names);
+    expect(await page.locator('.adm-toast-main').count()).toBe(0);
   });
 
   it('offers a newer version by number: 1.0.10 after 1.0.9', async () => {

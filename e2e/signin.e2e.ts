@@ -213,6 +213,21 @@ describe('on a slow network', () => {
     expect(log.entries.length).toBeGreaterThan(0);
     expect(log.entries.map((e) => e.headers['xx-token'])).toEqual(log.entries.map(() => token));
   });
+  it('a code sent from the registration page and answered after back toasts nothing on the sign-in page', async () => {
+    const page = await open(CONSENTED);
+    await button(page, '立即注册>').tap();
+    await route(page, '/registeredPage').waitFor();
+    await field(page, '请输入手机号码').fill('13900005678');
+    await app.control('fault', { path: 'home/public/sendcode', kind: 'delay', delayMs: 2500 });
+    await button(page, '发送验证码').tap();
+    await expect.poll(async () => (await sent('home/public/sendcode')).length).toBe(1);
+    await page.goBack();
+    await route(page, '/registeredPage').waitFor({ state: 'detached' });
+    // the reply has landed well before this
+    await page.waitForTimeout(3000);
+    expect(await toasts(page, '验证码发送成功').count()).toBe(0);
+    expect(await stack(page)).toEqual(['/login']);
+  });
 });
 
 describe('registration and reset', () => {

@@ -15,8 +15,7 @@ import { SERVER_DATA_ERROR_TEXT } from '../../Core_Project/Manager_Project/http_
 import { CustomMessageStyle, CustomProjectJurisdictionStyle } from '../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
-import { useAlive } from '../../Project_Services/ownPage';
-import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { useFrontTap } from '../../Project_Services/useFrontTap';
 import type { MessageModel } from './Models/MessageModel';
 import { billOfMessage, opensProject, workPointsOfMessage } from './messageTargets';
 import { MessageItemContainer } from './Widgets/MessageItemContainer';
@@ -25,8 +24,7 @@ import './Message.css';
 /** The user's messages, 20 a page; a card opens the project, work record or bill it is about. */
 export function MessagePage() {
   const context = useBuildContext();
-  const alive = useAlive();
-  const guard = useSubmitGuard();
+  const begin = useFrontTap();
   const listRef = useRef<CustomRefreshListHandle>(null);
   const { list, state } = usePagedList<MessageModel>({
     onFailure: showToast,
@@ -36,34 +34,36 @@ export function MessagePage() {
       ),
   });
 
-  const openProject = (message: MessageModel) =>
-    guard((done) => {
-      showToast('获取数据中...');
-      ClientManager.projectManager.getProjectInfo(
-        message.project_id,
-        CustomProjectJurisdictionStyle.PROJECTCREATED,
-        (project, error) => {
-          done();
-          if (!alive.current) return;
-          if (error !== undefined || project === undefined) {
-            showToast(error ?? SERVER_DATA_ERROR_TEXT);
-            listRef.current?.refreshFailed();
-            return;
-          }
-          void CustomNavigator.pushName(context, '/projectDetailsPage', { arguments: project });
-        },
-      );
-    });
+  // the latest card tapped wins: a project still loading for an earlier one opens nothing
+  const openProject = (message: MessageModel) => {
+    const inFront = begin();
+    showToast('获取数据中...');
+    ClientManager.projectManager.getProjectInfo(
+      message.project_id,
+      CustomProjectJurisdictionStyle.PROJECTCREATED,
+      (project, error) => {
+        if (!inFront()) return;
+        if (error !== undefined || project === undefined) {
+          showToast(error ?? SERVER_DATA_ERROR_TEXT);
+          listRef.current?.refreshFailed();
+          return;
+        }
+        void CustomNavigator.pushName(context, '/projectDetailsPage', { arguments: project });
+      },
+    );
+  };
 
   const tap = (message: MessageModel) => {
     if (opensProject(message.style)) {
       openProject(message);
     } else if (message.style === CustomMessageStyle.ProjectWorkpoints) {
+      begin();
       Console.log(message.style);
       void CustomNavigator.pushName(context, '/projectWorkpointsDetails', {
         arguments: workPointsOfMessage(message),
       });
     } else if (message.style === CustomMessageStyle.ProjectBill) {
+      begin();
       void CustomNavigator.pushName(context, '/projectBillDetailsPage', {
         arguments: billOfMessage(message),
       });

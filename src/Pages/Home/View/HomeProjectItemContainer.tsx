@@ -15,6 +15,7 @@ import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { User } from '../../../Project_Provider/User';
 import { type BuildContext, useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
+import { useFrontTap } from '../../../Project_Services/useFrontTap';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../../Project/ContractorChild/Models/ProjectMemberInfoModel';
 import { CustomCreateProjectModel } from '../../Project/Models/CustomCreateProjectModel';
@@ -56,6 +57,7 @@ export function HomeProjectItemContainer({
   const context = useBuildContext();
   const user = useHolderInstance(User);
   const guard = useSubmitGuard();
+  const begin = useFrontTap();
   const project = infoModel?.project;
 
   if (style === HomeProjectItemStyle.PROJECT_NONE || !infoModel || !project) {
@@ -92,15 +94,17 @@ export function HomeProjectItemContainer({
         open();
         return;
       }
+      const inFront = begin();
       ClientManager.memberManager.projectMemberInfo(infoModel.id, (info, _list, _flag, error) => {
+        done();
+        // a user gone to another tab or page meanwhile is neither shown the form nor told why not
+        if (!inFront()) return;
         // a tap never ends silently: the failure, or the missing standard the form cannot do without
         if (error !== undefined) {
-          done();
           showToast(failureText(error));
           return;
         }
         if (!info?.settlement) {
-          done();
           showToast(NO_STANDARD_TEXT);
           return;
         }
@@ -111,7 +115,14 @@ export function HomeProjectItemContainer({
 
   return (
     // the card is one tap target, apart from its own button
-    <div className="home-project" {...pressableProps(project.name, () => openProjectPage(context, project))}>
+    <div
+      className="home-project"
+      {...pressableProps(project.name, () => {
+        // the card is the newer tap: a "新增记工" still waiting is dropped
+        begin();
+        openProjectPage(context, project);
+      })}
+    >
       <div className="home-project__head">
         <span className="home-project__title">项目信息</span>
         {project.mainStyle !== CustomCreateProjectMainStyle.CONTRACTOR && (

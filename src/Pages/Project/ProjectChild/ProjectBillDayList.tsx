@@ -19,9 +19,9 @@ import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMe
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { useAlive } from '../../../Project_Services/ownPage';
 import { useCalendarDay } from '../../../Project_Services/useCalendarDay';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
+import { useFrontTap } from '../../../Project_Services/useFrontTap';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { ProjectMemberInfoModel } from '../ContractorChild/Models/ProjectMemberInfoModel';
@@ -40,8 +40,9 @@ import { Money } from '../../../Core_Project/Components_Project/Money';
 /** One project day of income or of spending: its total, its people and its records. */
 function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTwin } & BillDayListArgs) {
   const context = useBuildContext();
-  const alive = useAlive();
   const guard = useSubmitGuard();
+  // a form or failure for a user who has moved on (a card's details, back) is dropped
+  const begin = useFrontTap();
   const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
   const texts = BILL_DAY_TEXTS[twin];
@@ -96,14 +97,15 @@ function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTw
   // an entry is edited from what the service holds, in the form of its own kind
   const edit = (bill: CustomProjectBillModel) => guard((release) => editLoaded(bill, release));
 
-  const editLoaded = (bill: CustomProjectBillModel, release: () => void) =>
+  const editLoaded = (bill: CustomProjectBillModel, release: () => void) => {
+    const inFront = begin();
     ClientManager.billManager.info(bill.id, (record, error) => {
       release();
+      if (!inFront()) return;
       if (error !== undefined || !record) {
         showToast(error ?? SERVER_DATA_ERROR_TEXT);
         return;
       }
-      if (!alive.current) return;
       record.placeIn(project);
       const member = rowMembers.current.get(bill.id);
       record.members = member ? [ProjectMemberInfoModel.infoModel(member)] : [];
@@ -118,6 +120,7 @@ function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTw
         });
       }
     });
+  };
 
   const openForm = () => {
     const model = new CustomCreateProjectBillModel();
@@ -140,18 +143,19 @@ function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTw
   // a new entry on the chosen day; its members are picked on the form from this project's
   const add = () => {
     if (project.id === -1) return openForm();
-    guard((release) =>
+    guard((release) => {
+      const inFront = begin();
       ClientManager.projectManager.projectSettlement(jurisdictionStyle, project.id, (list, error) => {
         release();
-        if (!alive.current) return;
+        if (!inFront()) return;
         if (error !== undefined || list === undefined) {
           showToast(error ?? '服务器数据错误');
           return;
         }
         members.setProjectMemberModels(membersOfStandards(list, project));
         openForm();
-      }),
-    );
+      });
+    });
   };
 
   return (

@@ -11,8 +11,8 @@ import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMe
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
-import { useAlive } from '../../../Project_Services/ownPage';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
+import { useFrontTap } from '../../../Project_Services/useFrontTap';
 import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
@@ -40,9 +40,10 @@ const dayText = (day: CustomChooseDayDateModel) => `${day.year}-${day.month}-${d
 /** One day of a project's work records with the day's totals. */
 export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role }: Props) {
   const context = useBuildContext();
-  const alive = useAlive();
   const begin = useLatestRequest();
   const guard = useSubmitGuard();
+  // a form or failure for a user who has moved on (back, a dialog) is dropped
+  const beginTap = useFrontTap();
   const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
   const [chosen, setChosen] = useState(() => ClientManager.chineseDateManager.getDateDayModel(new Date()));
@@ -72,10 +73,11 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
   };
 
   const openForm = (button: RecordButton) =>
-    guard((release) =>
+    guard((release) => {
+      const inFront = beginTap();
       ClientManager.projectManager.projectSettlement(role, project.id, (list, error) => {
         release();
-        if (!alive.current) return;
+        if (!inFront()) return;
         if (error !== undefined || list === undefined) {
           showToast(error ?? '服务器数据错误');
           return;
@@ -87,17 +89,18 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
             style: CustomWorkPointsStyle.CREATE_MEMBER,
           },
         });
-      }),
-    );
+      });
+    });
 
   const remove = (row: ProjectWorkpointItemModel) =>
     confirmedDelete(recordDelete('work', row.id, () => void load(chosen)));
 
   const edit = (row: ProjectWorkpointItemModel) =>
-    guard((release) =>
+    guard((release) => {
+      const inFront = beginTap();
       ClientManager.workPointsManager.info(row.id, (record, error) => {
         release();
-        if (!alive.current) return;
+        if (!inFront()) return;
         if (error !== undefined || record === undefined) {
           showToast(error ?? '服务器数据错误');
           return;
@@ -105,8 +108,8 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
         void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOn, {
           arguments: { model: editRecordForm(record, row, project), style: CustomWorkPointsStyle.EDITOR },
         });
-      }),
-    );
+      });
+    });
 
   const act = (action: RecordAction, row: ProjectWorkpointItemModel) => {
     if (action === 'delete') remove(row);
