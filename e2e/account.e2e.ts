@@ -106,6 +106,27 @@ describe('account edit pages', () => {
     await mineTab(page).locator('.mine-header', { hasText: '张老板' }).waitFor();
   });
 
+  it('a pull already on its way when the user renames himself does not put the old name back', async () => {
+    const page = await openMine(BOSS);
+    await mineTab(page).getByText('张建国').waitFor();
+    const asked = (await requests('home/user/index')).length;
+    await app.control('fault', { path: 'home/user/index', kind: 'late', delayMs: 4000 });
+    await pullDown(page, '.mine-page__list');
+    await expect.poll(async () => (await requests('home/user/index')).length).toBe(asked + 1);
+    const pulled = Date.now();
+    await openSettings(page);
+    await settingRow(page, '姓名').tap();
+    await top(page).getByPlaceholder('请填写姓名').fill('张老板');
+    await button(page, '完成').tap();
+    await toast(page, '姓名修改成功');
+    await page.goBack();
+    await mineTab(page).locator('.mine-header', { hasText: '张老板' }).waitFor();
+    // the pull's reply, read before the rename, lands now
+    expect(Date.now() - pulled).toBeLessThan(4000);
+    await page.waitForTimeout(4500 - (Date.now() - pulled));
+    expect(await mineTab(page).locator('.mine-header__name').textContent()).toBe('张老板');
+  });
+
   it('binds an invitation code: a refusal keeps the text; then the tab row is gone and settings show the code', async () => {
     const boss = await userInfo(app, BOSS);
     const page = await openMine(WORKER);

@@ -59,6 +59,20 @@ async function add(page: Page, kind: '收入' | '支出', tag: string, amount: s
   await heading(page, '快速记账');
 }
 
+/** Chooses a month on the strip's month sheet. */
+async function pickMonth(page: Page, year: number, month: number): Promise<void> {
+  await top(page).locator('.month-date__header').tap();
+  const sheet = page.locator('.date-month-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: '1月', exact: true }).tap();
+  while (!(await sheet.getByText(`${year}年`, { exact: true }).isVisible())) {
+    await sheet.locator('.date-month-sheet__step').first().tap();
+  }
+  await sheet.getByRole('button', { name: `${month}月`, exact: true }).tap();
+  await sheet.getByRole('button', { name: '确认' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 beforeEach(async () => {
   await app.control('reset', {});
 });
@@ -375,20 +389,8 @@ describe('ledger month page and forms', () => {
 
     // the reply for the first month chosen arrives after the reply for the second
     await app.control('fault', { path: 'home/life_bill/index', kind: 'delay', delayMs: 1500 });
-    const pickMonth = async (year: number, month: number) => {
-      await top(page).locator('.month-date__header').tap();
-      const sheet = page.locator('.date-month-sheet');
-      await sheet.waitFor();
-      await sheet.getByRole('button', { name: '1月', exact: true }).tap();
-      while (!(await sheet.getByText(`${year}年`, { exact: true }).isVisible())) {
-        await sheet.locator('.date-month-sheet__step').first().tap();
-      }
-      await sheet.getByRole('button', { name: `${month}月`, exact: true }).tap();
-      await sheet.getByRole('button', { name: '确认' }).tap();
-      await sheet.waitFor({ state: 'detached' });
-    };
-    await pickMonth(now.getFullYear(), now.getMonth() + 1);
-    await pickMonth(lastYear, 3);
+    await pickMonth(page, now.getFullYear(), now.getMonth() + 1);
+    await pickMonth(page, lastYear, 3);
     await top(page).getByText(`${lastYear}年3月`).waitFor();
     await top(page).getByText('暂无记账信息哦!').waitFor();
     await page.waitForTimeout(1800);
@@ -397,6 +399,27 @@ describe('ledger month page and forms', () => {
     const months = (await sent('home/life_bill/index')).slice(-2);
     expect(months).toEqual([`{"month":"${thisMonth}"}`, `{"month":"${lastYear}-03"}`]);
 
+    await button(page, '新增收入').tap();
+    await heading(page, '新增收入记录');
+    await top(page).getByText(`${lastYear}-03-01`).waitFor();
+  });
+
+  it.each([
+    ['refused', { kind: 'refuse', msg: '服务繁忙' }],
+    ['on its way', { kind: 'delay', delayMs: 2500 }],
+  ])('a month switch %s shows that month alone: no entry or sum of the month before', async (_, fault) => {
+    const page = await openLedger();
+    await add(page, '收入', '工资', '7');
+    await top(page).getByText('收入：7.00').waitFor();
+    const lastYear = now.getFullYear() - 1;
+    await app.control('fault', { path: 'home/life_bill/index', ...fault });
+    await pickMonth(page, lastYear, 3);
+    if (fault.kind === 'refuse') await toast(page, '服务繁忙');
+    await top(page).getByText(`${lastYear}年3月`).waitFor();
+    expect(await cards(page).count()).toBe(0);
+    expect(await top(page).locator('.month-date__sums').textContent()).toBe('收入：0.00｜支出：0.00');
+    expect(await top(page).getByTestId('year-income').textContent()).toBe('0.00');
+    // a new entry goes to the month shown
     await button(page, '新增收入').tap();
     await heading(page, '新增收入记录');
     await top(page).getByText(`${lastYear}-03-01`).waitFor();

@@ -11,7 +11,7 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, MANAGER, WORKER, top, toast, requests, call, daysAgo } = journeySteps(app);
+const { BOSS, MANAGER, WORKER, top, toast, requests, call, daysAgo, pullDown } = journeySteps(app);
 
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
@@ -548,6 +548,48 @@ describe('older work-point day list', () => {
     await toast(page, '项目不存在');
     expect(await rows(page).count()).toBe(1);
     await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+  });
+
+  it('a record form and the reload after it take the day shown when the reply lands', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
+    await top(page).getByText('Oru友,暂无记工信息').or(rows(page).first()).waitFor();
+    await watchPresented(page);
+    await app.control('fault', { path: 'home/project_settlement/index', kind: 'delay', delayMs: 1500 });
+    await button(page, '记点工').tap();
+    await tapDay(page, daysAgo(1));
+    await expect.poll(() => rows(page).count()).toBe(2);
+    await route(page, '/projectCreateWorkpointsPage').waitFor();
+    const [create] = await presented(page);
+    expect(create?.args).toMatchObject({ model: { date: daysAgo(1) } });
+    const loads = (await requests('home/project_log/index')).length;
+    await closeTop(page, true);
+    await expect.poll(async () => (await requests('home/project_log/index')).length).toBe(loads + 1);
+    expect((await requests('home/project_log/index')).at(-1)).toMatchObject({ date: daysAgo(1) });
+    await expect.poll(() => rows(page).count()).toBe(2);
+  });
+
+  it.each([
+    ['/projectWorkpointsPage', 'home/project_log/index', '.workpoints-day'],
+    ['/projectSettlementPage', 'home/project_settlement/index', '.project-standards'],
+  ] as const)('%s: a first load overtaken by a pull is no failure', async (name, path, list) => {
+    const page = await app.openAs(BOSS);
+    await page.evaluate(() => {
+      const seen = window as { failedHeader?: boolean };
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('数据请求失败')) seen.failedHeader = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await app.control('fault', { path, kind: 'delay', delayMs: 2000 });
+    await openProject(page, name, HOUSE, 'map');
+    await expect.poll(async () => (await requests(path)).length).toBe(1);
+    await pullDown(page, list);
+    await expect.poll(async () => (await requests(path)).length).toBe(2);
+    // the first reply lands after the pull's, and its header has had its moment
+    await page.waitForTimeout(3000);
+    expect(await page.evaluate(() => (window as { failedHeader?: boolean }).failedHeader ?? false)).toBe(
+      false,
+    );
   });
 
   it('a member sees no record buttons', async () => {

@@ -1,11 +1,20 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindHarness, CONTRACT_PAGE, GROUP_PAGE, openGroup, popTop, shoot, signIn } from './groupKit';
+import {
+  bindHarness,
+  CONTRACT_PAGE,
+  chooseWorkKind,
+  GROUP_PAGE,
+  openGroup,
+  popTop,
+  shoot,
+  signIn,
+} from './groupKit';
 import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { topRoute, waitTop, toast, requests } = journeySteps(app);
+const { topRoute, waitTop, toast, requests, top } = journeySteps(app);
 bindHarness(app);
 
 const memberCards = (page: Page) => page.locator('.group-member');
@@ -309,4 +318,42 @@ describe('work-type group page', () => {
     );
     expect(stack).not.toContain(GROUP_PAGE);
   });
+
+  it.each([
+    // the group's members on their way, then arriving or refused; a tile tapped meanwhile
+    ['新增记工', 'delay', '/projectCreateWorkpointsPage'],
+    ['新增支出', 'refuse', undefined],
+  ] as const)(
+    "%s tapped while 木工组's members %s never offers the group opened before",
+    async (tile, kind, form) => {
+      const page = await signIn();
+      await openGroup(page, '水电组');
+      await page.getByRole('heading', { name: '水电组(3)' }).waitFor();
+      await popTop(page, undefined);
+      await waitTop(page, CONTRACT_PAGE);
+      // long enough for the chooser to be open before the reply
+      await app.control('fault', {
+        path: 'home/project/projectMember',
+        kind,
+        delayMs: 5000,
+        msg: '服务繁忙',
+      });
+      await openGroup(page);
+      await page.getByRole('button', { name: tile }).last().tap();
+      if (form === undefined) {
+        await toast(page, '服务繁忙');
+        await page.waitForTimeout(500);
+        expect((await topRoute(page)).name).toBe(GROUP_PAGE);
+        return;
+      }
+      await waitTop(page, form);
+      await chooseWorkKind(page, '记点工-加班工天结算');
+      await top(page).getByRole('button', { name: '添加', exact: true }).tap();
+      const rows = top(page).locator('.member-choose-row');
+      await rows.first().waitFor();
+      const names = (await rows.allTextContents()).join();
+      expect(names).toContain('王大勇');
+      for (const other of ['刘电工', '陈水工', '周小工']) expect(names).not.toContain(other);
+    },
+  );
 });

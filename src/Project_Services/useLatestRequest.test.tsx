@@ -12,6 +12,7 @@ function Page({ replies, applied }: { replies: Reply[]; applied: string[] }) {
   const reload = useLatestReload<string>(
     (reply) => replies.push(reply),
     (value) => applied.push(value),
+    () => edits,
   );
   return (
     <button type="button" onClick={() => void reload().then((ok) => outcomes.push(ok))}>
@@ -20,13 +21,15 @@ function Page({ replies, applied }: { replies: Reply[]; applied: string[] }) {
   );
 }
 
-/** a tap, the page closing, or the answer to the request of that index */
-type Step = 'ask' | 'leave' | { answer: number; value?: string; error?: string };
+/** a tap, the page closing, a change the user made on the page, or the answer to the request of that index */
+type Step = 'ask' | 'leave' | 'edit' | { answer: number; value?: string; error?: string };
 
 let outcomes: boolean[];
+let edits: number;
 const toastLog = pageWithToasts();
 beforeEach(() => {
   outcomes = [];
+  edits = 0;
 });
 
 describe('the latest request wins', () => {
@@ -57,6 +60,16 @@ describe('the latest request wins', () => {
       { applied: [], toasts: ['服务器数据错误'], outcomes: [false] },
     ],
     [
+      'a reply to a request made before an edit does not put the edit back',
+      ['ask', 'edit', { answer: 0, value: 'old' }, 'ask', { answer: 1, value: 'new' }],
+      { applied: ['new'], toasts: [], outcomes: [true, true] },
+    ],
+    [
+      'a failure after an edit is still told',
+      ['ask', 'edit', { answer: 0, error: '服务忙' }],
+      { applied: [], toasts: ['服务忙'], outcomes: [false] },
+    ],
+    [
       'a reply after the page has gone changes nothing',
       ['ask', 'ask', 'leave', { answer: 1, value: 'a' }, { answer: 0, error: '服务忙' }],
       { applied: [], toasts: [], outcomes: [true, true] },
@@ -68,6 +81,7 @@ describe('the latest request wins', () => {
     for (const step of steps) {
       if (step === 'ask') fireEvent.click(screen.getByRole('button', { name: '刷新' }));
       else if (step === 'leave') page.unmount();
+      else if (step === 'edit') edits += 1;
       else act(() => replies[step.answer](step.value, step.error));
       await nextStep();
     }

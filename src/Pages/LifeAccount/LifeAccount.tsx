@@ -96,9 +96,14 @@ export function LifeAccountPage() {
       },
     });
 
+  // the strip shows the new month at once: until its reply, and after a failed one, the page shows
+  // it empty, as a failed first load does, never the entries and sums of the month before
   const monthClick = (first: Date) => {
-    life.setMonth(first.getFullYear(), first.getMonth() + 1);
-    month.current = life.month;
+    const chosen = new CustomLifeModel();
+    chosen.setMonth(first.getFullYear(), first.getMonth() + 1);
+    month.current = chosen.month;
+    setLife(chosen);
+    setPrompt('');
     void refresh();
   };
 

@@ -53,10 +53,12 @@ export function MinePage() {
   const context = useBuildContext();
   const user = useHolder(User);
   const model = user.model;
-  // the manager sets the push alias from the reply before it calls back
+  // the manager sets the push alias from the reply before it calls back; a record read before the
+  // user changed it (a new name) would put the old one back
   const reload = useLatestReload(
     (reply) => ClientManager.userManager.index(reply),
     (record: UserModel) => user.setModel(record),
+    () => user.version,
   );
 
   const tapStep = (step: AccountStep) => {

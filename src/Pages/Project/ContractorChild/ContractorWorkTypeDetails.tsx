@@ -25,6 +25,7 @@ import {
   CustomProjectWorkTypeInfoEvent,
 } from '../../../Project_Services/CustomEvents';
 import { useAlive } from '../../../Project_Services/ownPage';
+import { useHeldTaps } from '../../../Project_Services/useHeldTaps';
 import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useRedraw } from '../../../Project_Services/useRedraw';
 import { groupOpenings } from './groupOpenings';
@@ -49,6 +50,9 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
   const [members, setMembers] = useState<readonly ContractorWorkTypeMemberModel[]>([]);
   const [emptyText, setEmptyText] = useState('');
   const redraw = useRedraw();
+  // the shared member list still holds the group opened before until this group's members arrive:
+  // the tiles whose forms pick from it wait for them, and a failed load leaves them nothing
+  const held = useHeldTaps<ContractorWorkTypeMemberModel[]>(context);
 
   const fetch = useLatestReload<GroupMembersReply>(
     (reply) =>
@@ -65,10 +69,20 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
       setMembers(list);
       holder.setProjectMemberModels(list);
       setEmptyText(list.length === 0 ? '暂无成员信息哦!' : '');
+      held.arrived(list);
     },
   );
   // without its group the page shows its empty state and asks nothing
-  const load = useCallback(() => (given ? fetch() : Promise.resolve(true)), [fetch, given]);
+  const load = useCallback(
+    () =>
+      given
+        ? fetch().then((ok) => {
+            if (!ok) held.arrived(undefined);
+            return ok;
+          })
+        : Promise.resolve(true),
+    [fetch, given, held],
+  );
 
   const reload = useCallback(() => void load(), [load]);
   const open = groupOpenings(context, group, reload);
@@ -104,9 +118,13 @@ export function ContractorWorkTypeDetailsPage({ group: given }: { group?: Projec
 
   const tile = (style: ItemContainerStyle) => {
     if (!given) return;
-    if (style === ItemContainerStyle.ProjectWorkpoints) open.groupWorkPoints();
-    else if (style === ItemContainerStyle.ProjectSpending) open.groupSpending();
-    else if (style === ItemContainerStyle.ProjectCreateMember) open.addMember();
+    if (style === ItemContainerStyle.ProjectWorkpoints || style === ItemContainerStyle.ProjectSpending) {
+      held.withRecord((list) => {
+        holder.setProjectMemberModels(list);
+        if (style === ItemContainerStyle.ProjectWorkpoints) open.groupWorkPoints();
+        else open.groupSpending();
+      });
+    } else if (style === ItemContainerStyle.ProjectCreateMember) open.addMember();
     else if (style === ItemContainerStyle.ProjectWorkType) open.info();
     else if (style === ItemContainerStyle.ProjectQrCode) open.qrCode();
   };

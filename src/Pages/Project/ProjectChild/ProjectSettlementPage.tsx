@@ -4,11 +4,10 @@ import { CustomPageButtonContainer } from '../../../Core_Project/Components_Proj
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { SettlementStanardItemButtonStyle } from '../../../Core_Project/Components_Project/Standards/SettlementStanardItemStyle';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { CustomProjectJurisdictionStyle } from '../../../Core_Project/ProjectEnum';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
-import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import type { MyFriendModel } from '../../Friend/Models/MyFriendModel';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import type { ProjectSettlementModel } from './Models/ProjectWorkpointsModel';
@@ -24,25 +23,15 @@ interface Props {
 /** The settlement standards a project has adopted, each with the members it applies to. */
 export function ProjectSettlementPage({ project = new CustomProjectModel(), role }: Props) {
   const context = useBuildContext();
-  const begin = useLatestRequest();
   const [shown, setShown] = useState<{ list: ProjectSettlementModel[]; prompt: string }>({
     list: [],
     prompt: '',
   });
 
-  const reload = () =>
-    new Promise<boolean>((resolve) => {
-      const current = begin();
-      ClientManager.projectManager.projectSettlement(role, project.id, (list, error) => {
-        if (!current()) return resolve(false);
-        if (error !== undefined || list === undefined) {
-          showToast(error ?? '服务器数据错误');
-          return resolve(false);
-        }
-        setShown({ list, prompt: list.length === 0 ? 'Oru友,暂无结算标准信息' : '' });
-        resolve(true);
-      });
-    });
+  const reload = useLatestReload<ProjectSettlementModel[]>(
+    (reply) => ClientManager.projectManager.projectSettlement(role, project.id, reply),
+    (list) => setShown({ list, prompt: list.length === 0 ? 'Oru友,暂无结算标准信息' : '' }),
+  );
 
   const changed = (model: ProjectSettlementModel) => (style: SettlementStanardItemButtonStyle) => {
     if (style === SettlementStanardItemButtonStyle.DELETE) {

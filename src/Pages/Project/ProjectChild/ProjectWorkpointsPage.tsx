@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomChooseMonthDateContainer } from '../../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
@@ -13,7 +13,7 @@ import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useConfirmedDelete } from '../../../Project_Services/useConfirmedDelete';
 import { useFrontTap } from '../../../Project_Services/useFrontTap';
-import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
 import { CustomProjectModel } from '../Models/CustomProjectModel';
 import { recordDelete } from '../recordDelete';
@@ -40,36 +40,28 @@ const dayText = (day: CustomChooseDayDateModel) => `${day.year}-${day.month}-${d
 /** One day of a project's work records with the day's totals. */
 export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role }: Props) {
   const context = useBuildContext();
-  const begin = useLatestRequest();
   const guard = useSubmitGuard();
   // a form or failure for a user who has moved on (back, a dialog) is dropped
   const beginTap = useFrontTap();
   const confirmedDelete = useConfirmedDelete();
   const members = useHolderInstance(ChooseWorkTypeMember);
-  const [chosen, setChosen] = useState(() => ClientManager.chineseDateManager.getDateDayModel(new Date()));
+  const [firstDay] = useState(() => ClientManager.chineseDateManager.getDateDayModel(new Date()));
+  // the day the strip shows now: a reload or a form started from an earlier reply takes it
+  const shownDay = useRef(firstDay);
   const [shown, setShown] = useState(() => ({ day: new ProjectWorkpointsModel(), prompt: '' }));
 
-  const load = (day: CustomChooseDayDateModel) =>
-    new Promise<boolean>((resolve) => {
-      const current = begin();
-      ClientManager.projectManager.projectLog(role, project.id, dayText(day), (model, error) => {
-        if (!current()) return resolve(false);
-        if (error !== undefined || model === undefined) {
-          showToast(error ?? '服务器数据错误');
-          return resolve(false);
-        }
-        setShown({ day: model, prompt: model.list.length === 0 ? 'Oru友,暂无记工信息' : '' });
-        resolve(true);
-      });
-    });
+  const load = useLatestReload<ProjectWorkpointsModel>(
+    (reply) => ClientManager.projectManager.projectLog(role, project.id, dayText(shownDay.current), reply),
+    (model) => setShown({ day: model, prompt: model.list.length === 0 ? 'Oru友,暂无记工信息' : '' }),
+  );
 
   const reloadOn = (value: unknown) => {
-    if (value !== undefined && value !== null) void load(chosen);
+    if (value !== undefined && value !== null) void load();
   };
 
   const chooseDay = (day: CustomChooseDayDateModel) => {
-    setChosen(day);
-    void load(day);
+    shownDay.current = day;
+    void load();
   };
 
   const openForm = (button: RecordButton) =>
@@ -85,7 +77,7 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
         members.setProjectMemberModels(membersOfStandards(list, project));
         void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOn, {
           arguments: {
-            model: newRecordForm(button, project, dayText(chosen)),
+            model: newRecordForm(button, project, dayText(shownDay.current)),
             style: CustomWorkPointsStyle.CREATE_MEMBER,
           },
         });
@@ -93,7 +85,7 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
     });
 
   const remove = (row: ProjectWorkpointItemModel) =>
-    confirmedDelete(recordDelete('work', row.id, () => void load(chosen)));
+    confirmedDelete(recordDelete('work', row.id, () => void load()));
 
   const edit = (row: ProjectWorkpointItemModel) =>
     guard((release) => {
@@ -120,12 +112,8 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
   return (
     <>
       <CustomAppBarContainer title="记工管理" />
-      <CustomChooseMonthDateContainer initDayDateModel={chosen} itemClick={chooseDay} />
-      <CustomRefreshList
-        className="workpoints-day"
-        onRefresh={() => load(chosen)}
-        refreshOnMount={project.id !== -1}
-      >
+      <CustomChooseMonthDateContainer initDayDateModel={firstDay} itemClick={chooseDay} />
+      <CustomRefreshList className="workpoints-day" onRefresh={load} refreshOnMount={project.id !== -1}>
         <WorkpointsDayHeader statistics={day.statistics} />
         {day.list.length === 0 ? (
           <CustomNotDataPromptControl text={prompt} />
