@@ -569,6 +569,19 @@ describe('older work-point day list', () => {
     await expect.poll(() => rows(page).count()).toBe(2);
   });
 
+  it('an entry form of the spending day list takes the day shown when its reply lands', async () => {
+    const page = await app.openAs(BOSS);
+    await openProject(page, '/projectSpendingPage', HOUSE, 'map');
+    await button(page, '添加支出记录').waitFor();
+    await watchPresented(page);
+    await app.control('fault', { path: 'home/project_settlement/index', kind: 'delay', delayMs: 1500 });
+    await button(page, '添加支出记录').tap();
+    await tapDay(page, daysAgo(1));
+    await route(page, '/projectCreateSpendingPage').waitFor();
+    const [create] = await presented(page);
+    expect(create?.args).toMatchObject({ model: { date: daysAgo(1) } });
+  });
+
   it.each([
     ['/projectWorkpointsPage', 'home/project_log/index', '.workpoints-day'],
     ['/projectSettlementPage', 'home/project_settlement/index', '.project-standards'],

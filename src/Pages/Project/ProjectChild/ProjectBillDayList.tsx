@@ -126,7 +126,8 @@ function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTw
     const model = new CustomCreateProjectBillModel();
     model.project = project;
     model.workTypeModel = projectGroup(project);
-    model.date = dayParam(day);
+    // the day shown when the reply lands, not the one of the tap
+    model.date = dayParam(shownDay.current);
     model.style = texts.style;
     model.setBillStyle();
     if (twin === 'income') {
