@@ -107,16 +107,6 @@ describe('CustomNavigator', () => {
     expect(names()).toEqual(['/', '/holidayPage', '(/tabPage)']);
   });
 
-  it('tells the topmost of two tab shells', () => {
-    void CustomNavigator.pushReplacementNamed(ctx, '/tabPage');
-    const lower = stack.top()?.key ?? -1;
-    void CustomNavigator.pushName(ctx, '/holidayPage');
-    void CustomNavigator.present(ctx, '/tabPage');
-    const upper = stack.top()?.key ?? -1;
-    expect(CustomNavigator.isTopmostOf('/tabPage', upper)).toBe(true);
-    expect(CustomNavigator.isTopmostOf('/tabPage', lower)).toBe(false);
-  });
-
   it('forgets a translucent route once it leaves the stack', () => {
     void CustomNavigator.present(ctx, '/chooseTimePage');
     const sheet = stack.top()?.key ?? -1;

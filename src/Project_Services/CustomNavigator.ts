@@ -159,13 +159,6 @@ export class CustomNavigator {
     while (stack.length > 1 && !isTarget(stack.top())) stack.pop(undefined);
   }
 
-  /** True when no route above the given one was built from the same table name. */
-  static isTopmostOf(tableName: string, routeKey: number): boolean {
-    const routes = CustomNavigator.stack.snapshot();
-    const at = routes.findIndex((r) => r.key === routeKey);
-    return at >= 0 && !routes.slice(at + 1).some((r) => r.tableName === tableName);
-  }
-
   /** Leaves the named table route as the only page (sign-out, login expiry). */
   static resetTo<N extends RouteName>(pageName: N, args?: RouteArgs[N]): void {
     const element = tableElement(pageName, args, args !== undefined);

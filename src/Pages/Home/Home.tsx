@@ -23,7 +23,6 @@ import {
   CustomProjectInfoEvent,
   projectChangedWithoutForm,
 } from '../../Project_Services/CustomEvents';
-import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useAlive } from '../../Project_Services/ownPage';
 import { MEMBER_ROWS, patchProjectRows } from '../../Project_Services/projectRows';
 import { useLatestRequest } from '../../Project_Services/useLatestRequest';
@@ -88,12 +87,7 @@ export function HomePage() {
       bus.on(CustomChineseDateEvent, today),
       // the root ends the session; a second sign-in page here would stack on top of it
       bus.on(CustomisLoginEvent, () => Console.log('home: login expired')),
-      bus.on(PUSH_MESSAGE_EVENT, (message) => {
-        // with a second tab shell above this one, only the upper home opens the record
-        if (CustomNavigator.isTopmostOf('/tabPage', contextRef.current.routeKey)) {
-          openPushedRecord(contextRef.current, message);
-        }
-      }),
+      bus.on(PUSH_MESSAGE_EVENT, (message) => openPushedRecord(contextRef.current, message)),
       bus.on(CustomProjectInfoEvent, (event) => {
         if (projectChangedWithoutForm(event)) {
           void refresh();
