@@ -11,12 +11,12 @@ import { CustomRefreshList } from '../../Core_Project/Components_Project/Refresh
 import type { CustomChooseDayDateModel } from '../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../Core_Project/Manager_Project/ClientManager';
 import { CustomBillStyle, CustomIncomeStyle, CustomSpendingStyle } from '../../Core_Project/ProjectEnum';
+import { dayParam } from '../../Project_Models/dayHeaderText';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { useConfirmedDelete } from '../../Project_Services/useConfirmedDelete';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
 import { useRedraw } from '../../Project_Services/useRedraw';
-import { dayDashText } from '../Project/ProjectChild/Models/recordDates';
 import {
   CustomCreateLifeAccountModel,
   type CustomLifeAccountModel,
@@ -69,7 +69,7 @@ export function LifeAccountPage() {
   const create = (billStyle: CustomBillStyle) => {
     dropInputFocus();
     const model = new CustomCreateLifeAccountModel({ billStyle });
-    model.date = dayDashText(chosenDay);
+    model.date = dayParam(chosenDay);
     openForm(billStyle, model, false);
   };
 

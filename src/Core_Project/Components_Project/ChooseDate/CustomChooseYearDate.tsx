@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { dayParam } from '../../../Project_Models/dayHeaderText';
 import { CustomChineseDate } from '../../../Project_Provider/CustomChineseDate';
 import { useHolder, useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
@@ -40,8 +41,6 @@ const CELL_CLASS: Record<CustomChooseDayDateStyle, string> = {
   [CustomChooseDayDateStyle.HaveWorkpoints]: 'year-date-day--workpoints',
 };
 
-const dayText = (day: CustomChooseDayDateModel): string => `${day.year}-${day.month}-${day.day}`;
-
 /** A day cell's height: a seventh of the screen width, as wide as it is high. */
 const dayCellHeight = (): number => CustomScreenAdaper.screenWidth() / 7;
 
@@ -74,7 +73,7 @@ export function CustomChooseDayDatePage({
       className={`year-date-day ${CELL_CLASS[style]}`}
       style={{ height }}
       onClick={onTap}
-      data-day={dayModel.hasData ? dayText(dayModel) : undefined}
+      data-day={dayModel.hasData ? dayParam(dayModel) : undefined}
       aria-pressed={style === CustomChooseDayDateStyle.Selected}
     >
       {isToday && <span className="year-date-day__today">今日</span>}
@@ -173,7 +172,7 @@ export function CustomChooseYearDatePage({
       showToast('请选择日期');
       return;
     }
-    CustomNavigator.pop(context, { result: holder.chooseDays.map(dayText) });
+    CustomNavigator.pop(context, { result: holder.chooseDays.map(dayParam) });
   };
 
   return (

@@ -3,11 +3,12 @@ import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Pro
 import { CustomChineseDateManager } from '../../../Core_Project/Manager_Project/CustomChineseDateManager';
 import type { ParamMap } from '../../../Core_Project/Manager_Project/http_Client/http_client_api';
 import { CustomBillStyle } from '../../../Core_Project/ProjectEnum';
+import { dayParam } from '../../../Project_Models/dayHeaderText';
 import { moneyText, moneyTotal } from '../../../Project_Models/moneyText';
 import { ProjectBaseModel } from '../../../Project_Models/ProjectBaseModel';
 import type { CustomOperationRow } from '../../Project/ProjectChild/Models/CustomOperationRow';
 import { billStyleOfCode } from '../../Project/ProjectChild/Models/CustomProjectBillModel';
-import { dayDashText, serviceDay, todayText } from '../../Project/ProjectChild/Models/recordDates';
+import { serviceDay, todayText } from '../../Project/ProjectChild/Models/recordDates';
 
 const pad = CustomChineseDateManager.getFootToString;
 const DASHED_DAY = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
@@ -101,7 +102,7 @@ export class CustomCreateLifeAccountModel extends CustomLifeAccountBaseModel {
     const day = entryDay(entry.date);
     if (day) {
       form.dateChinese = dayChineseText(day);
-      form.date = dayDashText(day);
+      form.date = dayParam(day);
     } else {
       form.dateChinese = '';
     }

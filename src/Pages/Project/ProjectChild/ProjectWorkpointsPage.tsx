@@ -7,6 +7,7 @@ import { showToast } from '../../../Core_Project/Components_Project/toast';
 import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { CustomProjectJurisdictionStyle, CustomWorkPointsStyle } from '../../../Core_Project/ProjectEnum';
+import { dayParam } from '../../../Project_Models/dayHeaderText';
 import { ChooseWorkTypeMember } from '../../../Project_Provider/ChooseWorkTypeMember';
 import { useHolderInstance } from '../../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
@@ -35,8 +36,6 @@ interface Props {
   role: CustomProjectJurisdictionStyle;
 }
 
-const dayText = (day: CustomChooseDayDateModel) => `${day.year}-${day.month}-${day.day}`;
-
 /** One day of a project's work records with the day's totals. */
 export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role }: Props) {
   const context = useBuildContext();
@@ -51,7 +50,7 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
   const [shown, setShown] = useState(() => ({ day: new ProjectWorkpointsModel(), prompt: '' }));
 
   const load = useLatestReload<ProjectWorkpointsModel>(
-    (reply) => ClientManager.projectManager.projectLog(role, project.id, dayText(shownDay.current), reply),
+    (reply) => ClientManager.projectManager.projectLog(role, project.id, dayParam(shownDay.current), reply),
     (model) => setShown({ day: model, prompt: model.list.length === 0 ? 'Oru友,暂无记工信息' : '' }),
   );
 
@@ -77,7 +76,7 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
         members.setProjectMemberModels(membersOfStandards(list, project));
         void CustomNavigator.present(context, '/projectCreateWorkpointsPage', reloadOn, {
           arguments: {
-            model: newRecordForm(button, project, dayText(shownDay.current)),
+            model: newRecordForm(button, project, dayParam(shownDay.current)),
             style: CustomWorkPointsStyle.CREATE_MEMBER,
           },
         });

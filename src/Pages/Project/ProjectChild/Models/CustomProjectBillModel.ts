@@ -7,6 +7,7 @@ import {
   CustomMemberOperationStyle,
   CustomProjectJurisdictionStyle,
 } from '../../../../Core_Project/ProjectEnum';
+import { dayParam } from '../../../../Project_Models/dayHeaderText';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import { serviceMinuteText } from '../../../../Project_Models/serviceDateText';
 import {
@@ -16,7 +17,7 @@ import {
 import { ProjectWorkTypeModel } from '../../ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from '../../Models/CustomProjectModel';
 import { type CustomOperationRow, operationRowOf } from './CustomOperationRow';
-import { dayDashText, momentDay, serviceDay, todayText } from './recordDates';
+import { momentDay, serviceDay, todayText } from './recordDates';
 
 export const billStyleOfCode = (style: number): CustomBillStyle =>
   style === 1 ? CustomBillStyle.INCOME : style === 2 ? CustomBillStyle.SPENDING : CustomBillStyle.NONE;
@@ -112,7 +113,7 @@ export class CustomProjectBillModel extends ProjectBillBaseModel {
     }
     const day = serviceDay(text('date', '0'));
     // a date that is not whole seconds stays empty rather than turning into another day
-    this.date = day ? dayDashText(day) : '';
+    this.date = day ? dayParam(day) : '';
     this.date_chinese = day ? day.dateText(true) : '';
     this.setOperationStyle();
   }

@@ -4,6 +4,7 @@ import {
   CustomMemberOperationStyle,
   CustomProjectWorkPointsStyle,
 } from '../../../../Core_Project/ProjectEnum';
+import { dayParam } from '../../../../Project_Models/dayHeaderText';
 import { moneyText } from '../../../../Project_Models/moneyText';
 import { ProjectBaseModel } from '../../../../Project_Models/ProjectBaseModel';
 import { SettlementStandardModel } from '../../../SettlementStandard/Models/SettlementStandardModel';
@@ -14,7 +15,7 @@ import {
 import { ProjectWorkTypeModel } from '../../ContractorChild/Models/ProjectWorkTypeModel';
 import type { CustomProjectModel } from '../../Models/CustomProjectModel';
 import { type CustomOperationRow, operationRowOf } from './CustomOperationRow';
-import { dayDashText, momentDay, serviceDay, todayText } from './recordDates';
+import { momentDay, serviceDay, todayText } from './recordDates';
 import { isSpotKind, NOT_GIVEN, oneDecimalText, workPay } from './workPay';
 
 const KIND_OF_TYPE: Readonly<Record<number, CustomProjectWorkPointsStyle>> = {
@@ -157,7 +158,7 @@ export class CustomWorkPointsModel extends CustomWorkPointsBaseModel {
     this.create_time_chinese = created ? created.dateText(true) : '';
     const day = serviceDay(text('date', '0'));
     // a date that is not whole seconds stays empty rather than turning into another day
-    this.date = day ? dayDashText(day) : '';
+    this.date = day ? dayParam(day) : '';
     this.date_chinese = day ? day.dateText(true) : '';
     this.setWorkPointsStyle();
     if (this.settlement) {

@@ -19,11 +19,6 @@ export function momentDay(seconds: string): CustomChooseDayDateModel | undefined
   return dayModel(serviceTimeToDate(seconds));
 }
 
-/** "2021-03-05" of a day record. */
-export function dayDashText(day: CustomChooseDayDateModel): string {
-  return `${day.year}-${day.month}-${day.day}`;
-}
-
 /** Today as YYYY-MM-DD in local time. */
 export function todayText(now: Date = new Date()): string {
   const pad = CustomChineseDateManager.getFootToString;
