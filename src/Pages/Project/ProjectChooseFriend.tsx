@@ -15,7 +15,7 @@ import { useHolder } from '../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
 import { useLatestReload } from '../../Project_Services/useLatestReload';
-import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { useSave } from '../../Project_Services/useSave';
 import type { MyFriendModel } from '../Friend/Models/MyFriendModel';
 import type { FriendChooserProps } from './projectChooserArgs';
 import { ProjectChooseFriendStyle } from './projectChooserStyles';
@@ -36,7 +36,7 @@ const EMPTY_TEXTS: Record<ProjectChooseFriendStyle, string> = {
 export function ProjectChooseFriendPage({ style, projectId = -1, settlementId = -1 }: FriendChooserProps) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const save = useSave(context, alive);
   const holder = useHolder(ChooseFriend);
   const [people, setPeople] = useState<MyFriendModel[]>([]);
   const [prompt, setPrompt] = useState('');
@@ -74,36 +74,24 @@ export function ProjectChooseFriendPage({ style, projectId = -1, settlementId = 
     holder.finish();
     const committed = [...holder.friends] as MyFriendModel[];
     const ids = committed.map((person) => person.user_id);
-    const sent = (success: string, result: () => unknown) => (error?: string) => {
-      if (!alive.current) return;
-      if (error !== undefined) {
-        showToast(error);
-        return;
-      }
-      showToast(success);
-      closeOwnPage(context, result());
-    };
     switch (style) {
       case S.CreateProject:
         closeOwnPage(context, undefined);
         break;
       case S.ProjectSettlement:
-        guard((done) =>
-          ClientManager.projectManager.setMemberSettlement(projectId, ids, settlementId, (error) => {
-            done();
-            sent('结算配置成功', () => committed)(error);
-          }),
-        );
+        save((done) => ClientManager.projectManager.setMemberSettlement(projectId, ids, settlementId, done), {
+          success: '结算配置成功',
+          result: committed,
+        });
         break;
       case S.ProjectMember:
-        guard((done) =>
-          ClientManager.projectManager.invitationProjectMember(projectId, ids, (error) => {
-            done();
-            sent('配置成功', () => {
-              holder.removeAll();
-              return true;
-            })(error);
-          }),
+        save(
+          (done) =>
+            ClientManager.projectManager.invitationProjectMember(projectId, ids, (error) => {
+              if (error === undefined) holder.removeAll();
+              done(error);
+            }),
+          { success: '配置成功', result: true },
         );
         break;
       case S.ProjectCreateAccountMember:

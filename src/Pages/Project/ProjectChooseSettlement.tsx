@@ -18,7 +18,7 @@ import { useHolder } from '../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
-import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { useSave } from '../../Project_Services/useSave';
 import { SettlementStandardModel } from '../SettlementStandard/Models/SettlementStandardModel';
 import type { SettlementChooserProps } from './projectChooserArgs';
 import { ProjectChooseSettlementStyle } from './projectChooserStyles';
@@ -30,7 +30,7 @@ export { ProjectChooseSettlementStyle };
 export function ProjectChooseSettlementPage({ style, projectId = -1, record }: SettlementChooserProps) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const save = useSave(context, alive);
   const holder = useHolder(ChooseSettlement);
   const records = style === ProjectChooseSettlementStyle.ProjectWorkPoints;
   const { list, state } = usePagedList<SettlementStandardModel>({
@@ -87,21 +87,17 @@ export function ProjectChooseSettlementPage({ style, projectId = -1, record }: S
       return;
     }
     // exactly the ticked standards are sent; after a refusal the ticks stay as they were sent
-    guard((done) =>
-      ClientManager.projectManager.setSettlement(
-        projectId,
-        chosen.map((standard) => standard.id),
-        (error) => {
-          done();
-          if (!alive.current) return;
-          if (error !== undefined) {
-            showToast(error);
-            return;
-          }
-          holder.removeAll();
-          closeOwnPage(context, true);
-        },
-      ),
+    save(
+      (done) =>
+        ClientManager.projectManager.setSettlement(
+          projectId,
+          chosen.map((standard) => standard.id),
+          (error) => {
+            if (error === undefined) holder.removeAll();
+            done(error);
+          },
+        ),
+      { result: true },
     );
   };
 

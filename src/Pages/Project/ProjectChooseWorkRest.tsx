@@ -16,7 +16,7 @@ import { useHolder } from '../../Project_Provider/HolderScope';
 import { useBuildContext } from '../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../Project_Services/CustomNavigator';
 import { closeOwnPage, useAlive } from '../../Project_Services/ownPage';
-import { useSubmitGuard } from '../../Project_Services/useSubmitGuard';
+import { useSave } from '../../Project_Services/useSave';
 import { WorkTimeModel } from '../WorkTime/Models/WorkTimeModel';
 import { ChooseHeaderLine, ChooserAdd, ChooserClose } from './Widgets/ChooseHeaderLine';
 
@@ -24,7 +24,7 @@ import { ChooseHeaderLine, ChooserAdd, ChooserClose } from './Widgets/ChooseHead
 export function ProjectChooseWorkRestPage({ projectId }: { projectId: number }) {
   const context = useBuildContext();
   const alive = useAlive();
-  const guard = useSubmitGuard();
+  const save = useSave(context, alive);
   const holder = useHolder(ChooseWorkRest);
   const { list, state } = usePagedList<WorkTimeModel>({
     onFailure: showToast,
@@ -41,18 +41,10 @@ export function ProjectChooseWorkRestPage({ projectId }: { projectId: number }) 
       closeOwnPage(context, true);
       return;
     }
-    guard((done) =>
-      ClientManager.projectManager.setWorkrestProjectWorkrest(projectId, standard.id, (error) => {
-        done();
-        if (!alive.current) return;
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        showToast('设置作息标准成功');
-        closeOwnPage(context, true);
-      }),
-    );
+    save((done) => ClientManager.projectManager.setWorkrestProjectWorkrest(projectId, standard.id, done), {
+      success: '设置作息标准成功',
+      result: true,
+    });
   };
 
   const addStandard = () =>

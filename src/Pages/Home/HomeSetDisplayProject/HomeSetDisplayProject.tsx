@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { CustomPageButtonContainer } from '../../../Core_Project/Components_Project/CustomPageButton';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
 import { dismissSurfaceProps } from '../../../Core_Project/Components_Project/tapTargets';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import type { CustomProjectModel } from '../../../Project_Models/CustomProjectModel';
 import { useBuildContext } from '../../../Project_Services/BuildContext';
 import { CustomNavigator } from '../../../Project_Services/CustomNavigator';
 import { useAlive } from '../../../Project_Services/ownPage';
 import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
-import { useSubmitGuard } from '../../../Project_Services/useSubmitGuard';
+import { useSave } from '../../../Project_Services/useSave';
 import './HomeSetDisplayProject.css';
 
 const STATUS_TAGS: Record<number, string> = { 0: '准备中', 1: '进行中', 2: '已完成' };
@@ -51,7 +50,7 @@ export function HomeSetDisplayProjectPage() {
   const [load, setLoad] = useState<LoadState>('loading');
   const alive = useAlive();
   const begin = useLatestRequest();
-  const guard = useSubmitGuard();
+  const save = useSave(context, alive);
 
   // the reply to the latest request wins; a reply after the page closed changes nothing
   const refresh = () =>
@@ -70,17 +69,8 @@ export function HomeSetDisplayProjectPage() {
     });
 
   const setDisplay = (model: CustomProjectModel) =>
-    guard((done) => {
-      ClientManager.homeManager.setHomeDisplay(model.id, (error) => {
-        done();
-        if (!alive.current) return;
-        if (error !== undefined) {
-          showToast(error);
-          return;
-        }
-        showToast('首页项目展示设置成功');
-        CustomNavigator.pop(context);
-      });
+    save((done) => ClientManager.homeManager.setHomeDisplay(model.id, done), {
+      success: '首页项目展示设置成功',
     });
 
   // a tap that no button takes closes the page
