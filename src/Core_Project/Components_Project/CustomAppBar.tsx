@@ -38,7 +38,10 @@ export function CustomAppBarContainer({ title, leading, actions }: CustomAppBarP
         type="button"
         className="app-bar__back"
         aria-label={presentation === 'dialog' ? '关闭' : '返回'}
-        onClick={() => CustomNavigator.pop(context)}
+        // a back like the system's: nothing while the overlay or its follow-up holds it
+        onClick={() => {
+          if (!CustomNavigator.stack.backBlocked) CustomNavigator.pop(context);
+        }}
       >
         {presentation === 'dialog' ? <CloseGlyph /> : <BackGlyph />}
       </button>
