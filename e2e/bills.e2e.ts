@@ -381,6 +381,27 @@ describe('older income and spending day lists', () => {
     },
   );
 
+  it('a refused day shows that day empty, never the entries and total of the day before', async () => {
+    const garden = await project(BOSS, '滨江花园二期');
+    const page = await app.openAs(BOSS, '/projectSpendingPage', {
+      jurisdictionStyle: 'PROJECTCREATED',
+      model: recordArg('CustomProjectModel', garden),
+    });
+    await openDay(page, daysAgo(1));
+    await expect.poll(() => page.getByTestId('bill-day-total').textContent()).toBe('860.00');
+    await app.control('fault', { path: 'home/project_bill/index', kind: 'refuse', msg: '项目不存在' });
+    const other = top(page).locator(`[data-day="${daysAgo(2)}"]`);
+    if ((await other.count()) === 0) await top(page).getByRole('button', { name: '展开' }).tap();
+    await other.scrollIntoViewIfNeeded();
+    await other.tap();
+    await toast(page, '项目不存在');
+    expect(await page.getByTestId('bill-day-total').textContent()).toBe('0.00');
+    expect(await top(page).locator('.record-card').count()).toBe(0);
+    await top(page)
+      .getByText(`${daysAgo(2)} 【`)
+      .waitFor();
+  });
+
   it('spending: an empty day, then a day with its total and people; a row is deleted', async () => {
     const garden = await project(BOSS, '滨江花园二期');
     const page = await app.openAs(BOSS, '/projectSpendingPage', {

@@ -532,7 +532,7 @@ describe('older work-point day list', () => {
     expect(await requests('home/project_log/delete')).toHaveLength(1);
   });
 
-  it('a late reply for an earlier day is dropped; a refused load keeps what is shown', async () => {
+  it('a late reply for an earlier day is dropped; a refused day shows that day empty, not the one before', async () => {
     const page = await app.openAs(BOSS);
     await openProject(page, '/projectWorkpointsPage', HOUSE, 'map');
     await top(page).getByText('Oru友,暂无记工信息').or(rows(page).first()).waitFor();
@@ -546,8 +546,9 @@ describe('older work-point day list', () => {
     await app.control('fault', { path: 'home/project_log/index', kind: 'refuse', msg: '项目不存在' });
     await tapDay(page, daysAgo(1));
     await toast(page, '项目不存在');
-    expect(await rows(page).count()).toBe(1);
-    await rows(page).getByText('【上班8.0小时  加班4.0小时】').waitFor();
+    expect(await rows(page).count()).toBe(0);
+    await pullDown(page, '.workpoints-day');
+    await expect.poll(() => rows(page).count()).toBe(2);
   });
 
   it('a record form and the reload after it take the day shown when the reply lands', async () => {

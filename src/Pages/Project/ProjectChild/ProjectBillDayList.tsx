@@ -167,6 +167,9 @@ function ProjectBillDayList({ twin, project, jurisdictionStyle }: { twin: BillTw
         itemClick={(chosen) => {
           shownDay.current = chosen;
           setDay(chosen);
+          // the new day alone until its reply: never the entries and totals of the day before
+          setData(new ProjectChargeAccountModel());
+          setEmpty('');
           void load();
         }}
       />

@@ -70,7 +70,8 @@ export function ProjectMembersDetailsPage({
     new Promise<boolean>((resolve) => {
       const current = begin();
       loadDay(member, dayParam(day), (result, error) => {
-        if (!current()) return resolve(false);
+        // overtaken by a later load: not a failure
+        if (!current()) return resolve(true);
         if (result === undefined) {
           showToast(error ?? '服务器数据错误');
           return resolve(false);
@@ -82,6 +83,8 @@ export function ProjectMembersDetailsPage({
 
   const chooseDay = (day: CustomChooseDayDateModel) => {
     setChosen(day);
+    // the new day alone until its reply: never the records and sums of the day before
+    setDay(emptyMemberDay());
     void load(day);
   };
 

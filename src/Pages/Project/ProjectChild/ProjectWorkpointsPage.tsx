@@ -58,8 +58,11 @@ export function ProjectWorkpointsPage({ project = new CustomProjectModel(), role
     if (value !== undefined && value !== null) void load();
   };
 
+  // the strip shows the new day at once: until its reply, and after a failed one, the list shows it
+  // empty, never the records and totals of the day before
   const chooseDay = (day: CustomChooseDayDateModel) => {
     shownDay.current = day;
+    setShown({ day: new ProjectWorkpointsModel(), prompt: '' });
     void load();
   };
 
