@@ -173,7 +173,8 @@ describe('ledger month page and forms', () => {
     expect((await sent('home/life_bill/addBillPost'))[1]).toBe(
       `{"title":"","style":1,"date":"${firstOfMonth}","label":"奖励","amount":30,"remarks":""}`,
     );
-    // back without saving still reads the month again
+    // back without saving still reads the month again, once the save's outcome has shown
+    await page.waitForFunction(() => !window.__app!.navigator.stack.backBlocked);
     const before = (await sent('home/life_bill/index')).length;
     await top(page).getByRole('button', { name: '关闭' }).tap();
     await heading(page, '快速记账');

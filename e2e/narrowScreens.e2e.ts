@@ -5,7 +5,7 @@ import { recordHelpers } from './recordHelpers';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, WORKER, COLLECTOR, top, call } = journeySteps(app);
+const { BOSS, WORKER, COLLECTOR, top, call, locateAddress } = journeySteps(app);
 const { project, memberRecords } = recordHelpers(app);
 
 const AMBER = 'rgb(255, 197, 22)';
@@ -231,16 +231,11 @@ describe('at 320 px', () => {
 
   it('the create-project form keeps the house number of its address whole', async () => {
     const page = await app.openAs(BOSS, '/createProject');
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 30.67, longitude: 104.06 });
     await top(page)
       .getByRole('button', { name: /地址信息/ })
       .tap();
-    await top(page).getByText('点击获取当前位置').tap();
-    await expect.poll(() => top(page).locator('.choose-address__chosen').textContent()).toMatch(/省/);
     // with the located city this reaches the row's end at 375 px inside its house number
-    await top(page).getByPlaceholder('请输入详细地址').fill('人民路紫东楼段35号');
-    await top(page).getByRole('button', { name: '完成', exact: true }).tap();
+    await locateAddress(page, '人民路紫东楼段35号');
     const address = top(page).locator('.create-project__address');
     await address.getByText(/35号/).waitFor();
     for (const width of [375, 320]) {

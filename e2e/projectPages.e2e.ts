@@ -11,7 +11,8 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, MANAGER, WORKER, top, toast, requests, call, daysAgo, pullDown } = journeySteps(app);
+const { BOSS, MANAGER, WORKER, top, toast, requests, call, daysAgo, pullDown, locateAddress } =
+  journeySteps(app);
 
 const GARDEN = '滨江花园二期';
 const HOUSE = '城南旧房翻新';
@@ -396,15 +397,9 @@ describe('project settings', () => {
 
     // a newly located address brings its own position
     await route(page, '/projectSettingPage').waitFor({ state: 'detached' });
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 30.67, longitude: 104.06 });
     await openProject(page, '/projectSettingPage', '滨江花园三期', 'record');
     await top(page).getByText('地址信息:').tap();
-    await top(page).getByText('点击获取当前位置').tap();
-    await top(page).getByText('当前选择位置').waitFor();
-    await expect.poll(() => top(page).locator('.choose-address__chosen').textContent()).toMatch(/省/);
-    await top(page).getByPlaceholder('请输入详细地址').fill('3栋');
-    await button(page, '完成').tap();
+    await locateAddress(page, '3栋');
     await top(page).getByText(/3栋/).waitFor();
     const edits = (await requests('home/project/editProject')).length;
     await button(page, '保存').tap();

@@ -5,7 +5,8 @@ import { appHarness } from './harness';
 import { journeySteps } from './steps';
 
 const app = appHarness();
-const { BOSS, MANAGER, WORKER, top, toast, toasts, requests, call, pullDown } = journeySteps(app);
+const { BOSS, MANAGER, WORKER, top, toast, toasts, requests, call, pullDown, locateAddress } =
+  journeySteps(app);
 
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const projectTab = (page: Page) => page.locator('.tab-shell__page').nth(1);
@@ -71,16 +72,10 @@ describe('project tab', () => {
     await top(page).getByRole('heading', { name: '新增项目' }).waitFor();
     await top(page).getByText('公斤').first().waitFor();
 
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 30.67, longitude: 104.06 });
     await top(page)
       .getByRole('button', { name: /地址信息/ })
       .tap();
-    await top(page).getByText('点击获取当前位置').tap();
-    await top(page).getByText('当前选择位置').waitFor();
-    await expect.poll(() => top(page).locator('.choose-address__chosen').textContent()).toMatch(/省/);
-    await top(page).getByPlaceholder('请输入详细地址').fill('3栋');
-    await button(page, '完成').tap();
+    await locateAddress(page, '3栋');
     await top(page).getByRole('heading', { name: '新增项目' }).waitFor();
     await top(page).getByText(/3栋/).waitFor();
     await top(page).getByPlaceholder('请输入备注信息').fill('北门进');

@@ -140,6 +140,19 @@ async function pickMembers(page: Page, names: string[]): Promise<void> {
   await button(page, `完成(${names.length})`).tap();
 }
 
+/**
+ * In the open address sheet: the phone's position located (allowed, in Chengdu), then the detail
+ * typed and the sheet closed with 完成.
+ */
+async function locateAddress(page: Page, detail: string): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.67, longitude: 104.06 });
+  await top(page).getByText('点击获取当前位置').tap();
+  await top(page).locator('.choose-address__chosen', { hasText: '省' }).waitFor();
+  await top(page).getByPlaceholder('请输入详细地址').fill(detail);
+  await button(page, '完成').tap();
+}
+
 /** The steps every journey shares, bound to its file's harness: `const steps = journeySteps(app)`. */
 export function journeySteps(app: AppHarness) {
   /** The bodies the stand-in received for an operation, as sent. */
@@ -168,6 +181,7 @@ export function journeySteps(app: AppHarness) {
     pickerDay,
     pickDays,
     pickMembers,
+    locateAddress,
     sent,
 
     /** The bodies the stand-in received for an operation, parsed. */
