@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBarContainer } from '../../../Core_Project/Components_Project/CustomAppBar';
 import { CustomChooseMonthDateContainer } from '../../../Core_Project/Components_Project/CustomChooseMonthDateContainer';
 import { CustomProjectChildStatisticalContainer } from '../../../Core_Project/Components_Project/CustomProjectControls/CustomProjectChildStatisticalContainer';
@@ -8,12 +8,11 @@ import {
 } from '../../../Core_Project/Components_Project/CustomProjectControls/ProjectChildStatisticalModel';
 import { CustomNotDataPromptControl } from '../../../Core_Project/Components_Project/CustomPromptControls/CustomNotDataPromptControl';
 import { CustomRefreshList } from '../../../Core_Project/Components_Project/Refresher/CustomRefreshList';
-import { showToast } from '../../../Core_Project/Components_Project/toast';
 import type { CustomChooseDayDateModel } from '../../../Core_Project/Manager_Project/ChineseDate/CustomChooseDayDateModel';
 import { ClientManager } from '../../../Core_Project/Manager_Project/ClientManager';
 import { dayHeaderText, dayParam } from '../../../Project_Models/dayHeaderText';
 import { useCalendarDay } from '../../../Project_Services/useCalendarDay';
-import { useLatestRequest } from '../../../Project_Services/useLatestRequest';
+import { useLatestReload } from '../../../Project_Services/useLatestReload';
 import type { ProjectChargeAccountModel } from './Models/CustomProjectBillModel';
 import { ProjectMemberModel } from './Models/ProjectMemberModel';
 import type { ProjectWorkpointsModel } from './Models/ProjectWorkpointsModel';
@@ -62,30 +61,22 @@ export function ProjectMembersDetailsPage({
 }: {
   member?: ProjectMemberModel;
 }) {
-  const begin = useLatestRequest();
   const [chosen, setChosen] = useCalendarDay();
   const [day, setDay] = useState(emptyMemberDay);
+  // the day the strip shows now, read when a load is sent
+  const shownDay = useRef(chosen);
 
-  const load = (day: CustomChooseDayDateModel) =>
-    new Promise<boolean>((resolve) => {
-      const current = begin();
-      loadDay(member, dayParam(day), (result, error) => {
-        // overtaken by a later load: not a failure
-        if (!current()) return resolve(true);
-        if (result === undefined) {
-          showToast(error ?? '服务器数据错误');
-          return resolve(false);
-        }
-        setDay(result);
-        resolve(true);
-      });
-    });
+  const load = useLatestReload<MemberDay>(
+    (reply) => loadDay(member, dayParam(shownDay.current), reply),
+    setDay,
+  );
 
   const chooseDay = (day: CustomChooseDayDateModel) => {
+    shownDay.current = day;
     setChosen(day);
     // the new day alone until its reply: never the records and sums of the day before
     setDay(emptyMemberDay());
-    void load(day);
+    void load();
   };
 
   const figures = [
@@ -99,7 +90,7 @@ export function ProjectMembersDetailsPage({
       <CustomChooseMonthDateContainer initDayDateModel={chosen} itemClick={chooseDay} />
       <CustomRefreshList
         className="project-members"
-        onRefresh={() => load(chosen)}
+        onRefresh={load}
         refreshOnMount={member.project_id !== -1}
       >
         <div className="project-member-day__header">
